@@ -1,0 +1,20 @@
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-.*',
+  '@react-native-async-storage',
+  '@instana',
+  'axios',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/resolver.js',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/simulator/'],
+  clearMocks: true,
+};

@@ -1,0 +1,66 @@
+/* Native modules are mocked once, here. Libraries that ship a Jest mock use it. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The credential store holds one user-name/secret pair; keep it in memory.
+jest.mock('react-native-keychain', () => {
+  let entry: { username: string; password: string } | null = null;
+  return {
+    setGenericPassword: jest.fn(async (username: string, password: string) => {
+      entry = { username, password };
+      return { service: 'default', storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async () =>
+      entry ? { ...entry, service: 'default', storage: 'mock' } : false,
+    ),
+    resetGenericPassword: jest.fn(async () => {
+      entry = null;
+      return true;
+    }),
+  };
+});
+
+jest.mock('@instana/react-native-agent', () => ({
+  __esModule: true,
+  default: {
+    setup: jest.fn(),
+    setView: jest.fn(),
+    setUserID: jest.fn(),
+    setIgnoreURLsByRegex: jest.fn(async () => undefined),
+    reportEvent: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('react-native-video', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-date-picker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-rate', () => ({
+  __esModule: true,
+  default: { rate: jest.fn() },
+  AndroidMarket: { Google: 1, Amazon: 2 },
+}));
