@@ -1,0 +1,123 @@
+/**
+ * Fixture factories for device records, device objects and stored schedules.
+ *
+ * - `makeDeviceRecord(overrides)`: a KP20581 purifier record, online and switched on.
+ * - `makeModelRecord(model, status, overrides)`: the default record of any model in
+ *   `FIXTURE_MODELS`. `status` is a code-to-value map laid over the model's default status (a code
+ *   set to `undefined` is left out); `overrides` replaces record members (`status` there replaces
+ *   the whole list).
+ * - `makeDevice(model, status, overrides, issueCommand)`: the object `createDevice` builds from
+ *   that record. Pass your own `issueCommand` (see `makeCommand`) to assert what was sent.
+ * - `makeCommand()`: a jest command function resolving `{status: 200, data: {}}`.
+ * - `PRODUCT_IDS`, `FIXTURE_MODELS`, `PURIFIER_MODELS`, `AIR_CONDITIONER_MODELS`: for test tables.
+ * - `makeScheduleEntry(overrides)` and `makeScheduleRecord(entryOverrides, scheduleId)`: a listed
+ *   schedule (daily at 7:30, switched on, purifier on at automatic fan).
+ */
+import { createDevice, type AnyDevice } from '@/devices/DeviceFactory';
+import type {
+  CommandFunction,
+  DataPoint,
+  DataPointValue,
+  DeviceRecord,
+} from '@/devices/DeviceTypes';
+import type { StoredScheduleEntry } from '@/devices/ScheduleUtils';
+
+export const PRODUCT_IDS = {
+  KP20581: 'k2tw9xqmz4hy1rnj',
+  KP20581_OEM: 'v8fyk3nzq6wtm0ha',
+  KP20794: 'p5xh7cjen2ukzq9r',
+  KP20862: '3zqyf8wn1kvbg6tm',
+  KP46334: 'n9ehc4wyx2qlpv7k',
+  KP46335: 'y1jtz6qhe8rkcx3n',
+  UNKNOWN: 'zzzzzzzzzzzzzzzz',
+} as const;
+
+export type FixtureModel = keyof typeof PRODUCT_IDS;
+
+export const PURIFIER_MODELS = ['KP20581', 'KP20794', 'KP20862'] as const;
+export const AIR_CONDITIONER_MODELS = ['KP46334', 'KP46335'] as const;
+export const FIXTURE_MODELS = Object.keys(PRODUCT_IDS) as FixtureModel[];
+
+export type StatusOverrides = Record<string, DataPointValue | undefined>;
+
+const purifierStatus = { switch: true, pm25: 12, filter: 80, countdown_set: 'cancel' };
+
+const fanSpeedEnumStatus = { ...purifierStatus, light: false, fan_speed_enum: 'auto' };
+
+const airConditionerStatus = {
+  switch: true,
+  mode: 'Cool',
+  fan_speed_enum: 'Low',
+  temp_unit_convert: 'c',
+  temp_set: 22,
+  temp_set_f: 72,
+  temp_current: 24,
+  temp_current_f: 75,
+  child_lock: false,
+  Sleep: false,
+  fault: 0,
+};
+
+const DEFAULT_STATUS: Record<FixtureModel, StatusOverrides> = {
+  KP20581: fanSpeedEnumStatus,
+  KP20581_OEM: fanSpeedEnumStatus,
+  KP20794: { ...purifierStatus, mode: 'Auto', speed: '1', child_lock: false },
+  KP20862: { ...purifierStatus, speed: '5', lock: false },
+  KP46334: airConditionerStatus,
+  KP46335: airConditionerStatus,
+  UNKNOWN: fanSpeedEnumStatus,
+};
+
+const toStatusList = (status: StatusOverrides): DataPoint[] =>
+  Object.entries(status).flatMap(([code, value]) => (value === undefined ? [] : [{ code, value }]));
+
+export const makeModelRecord = (
+  model: FixtureModel,
+  status: StatusOverrides = {},
+  overrides: Partial<DeviceRecord> = {},
+): DeviceRecord => ({
+  deviceId: `device-${model.toLowerCase()}`,
+  online: true,
+  productName: `Tavrin ${model}`,
+  productId: PRODUCT_IDS[model],
+  icon: `smart/icon/${model.toLowerCase()}.png`,
+  name: `My ${model}`,
+  status: toStatusList({ ...DEFAULT_STATUS[model], ...status }),
+  activeSchedulesCount: 0,
+  ...overrides,
+});
+
+export const makeDeviceRecord = (overrides: Partial<DeviceRecord> = {}): DeviceRecord =>
+  makeModelRecord('KP20581', {}, overrides);
+
+export const makeCommand = () =>
+  jest.fn<ReturnType<CommandFunction>, Parameters<CommandFunction>>(async () => ({
+    status: 200,
+    data: {},
+  }));
+
+export const makeDevice = (
+  model: FixtureModel,
+  status: StatusOverrides = {},
+  overrides: Partial<DeviceRecord> = {},
+  issueCommand: CommandFunction = makeCommand(),
+): AnyDevice => createDevice(makeModelRecord(model, status, overrides), issueCommand);
+
+export const makeScheduleEntry = (
+  overrides: Partial<StoredScheduleEntry> = {},
+): StoredScheduleEntry => ({
+  name: 'Morning',
+  time: '7:30',
+  status: 'on',
+  repeat: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'],
+  functions: [
+    { code: 'switch', value: true },
+    { code: 'fan_speed_enum', value: 'auto' },
+  ],
+  ...overrides,
+});
+
+export const makeScheduleRecord = (
+  entryOverrides: Partial<StoredScheduleEntry> = {},
+  scheduleId = 'schedule-1',
+) => ({ scheduleId, schedule: [makeScheduleEntry(entryOverrides)] });
