@@ -1,0 +1,182 @@
+import React from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { useExpandableButton } from '@/kit/components/useExpandableButton';
+
+/** One choice of the expandable button; the pictures are components drawn without properties. */
+export type ExpandableButtonItem = {
+  value: string | number;
+  element: React.ComponentType;
+  selectedElement?: React.ComponentType;
+  expandedElement?: React.ComponentType;
+};
+
+export type ExpandableButtonProps = {
+  label: string;
+  active: boolean;
+  disabled: boolean;
+  /** Width of the pill, and its closed height. */
+  width?: number;
+  items: ExpandableButtonItem[];
+  selectedItemIndex: number;
+  onItemSelect: (value: ExpandableButtonItem['value'], index: number) => void;
+  isFocusedScreen?: boolean;
+  backgroundColorExpanded: string;
+  buttonBorderColor: string;
+  activeColor: string;
+  separatorColor?: string;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+export function ExpandableButton({
+  label,
+  active,
+  disabled,
+  width = 72,
+  items,
+  selectedItemIndex,
+  onItemSelect,
+  isFocusedScreen = true,
+  backgroundColorExpanded,
+  buttonBorderColor,
+  activeColor,
+  separatorColor = BASE_COLORS.white,
+  customStyle,
+}: ExpandableButtonProps) {
+  const { expanded, toggleButton, opacityStyle, expandableStyle } = useExpandableButton({
+    height: Number(width),
+    itemsCount: items.length,
+    backgroundColor: {
+      collapsed: active ? activeColor : BASE_COLORS.background,
+      expanded: backgroundColorExpanded,
+    },
+    isFocusedScreen,
+    disabled,
+  });
+
+  // A device can report a value that no item offers; the button then shows no picture rather
+  // than a wrong choice.
+  const selected: ExpandableButtonItem | undefined = items[selectedItemIndex];
+  const BottomPicture = selected
+    ? (expanded ? selected.expandedElement : selected.selectedElement) ?? selected.element
+    : undefined;
+
+  return (
+    <View style={[styles.column, customStyle]}>
+      <View style={styles.area}>
+        <Animated.View
+          testID="expandable-button-pill"
+          style={[
+            styles.pill,
+            {
+              width,
+              borderColor: disabled ? BASE_COLORS.backgroundDisabled : buttonBorderColor,
+            },
+            expandableStyle,
+          ]}
+        >
+          <Pressable
+            testID="expandable-button-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ disabled, expanded }}
+            disabled={disabled}
+            onPress={toggleButton}
+            style={[
+              styles.toggle,
+              {
+                backgroundColor: disabled
+                  ? BASE_COLORS.backgroundDisabled
+                  : BASE_COLORS.transparent,
+              },
+            ]}
+          >
+            {BottomPicture ? <BottomPicture /> : null}
+          </Pressable>
+          <Animated.View
+            testID="expandable-button-separator"
+            style={[styles.separator, { backgroundColor: separatorColor }, opacityStyle]}
+          />
+          {items.map((item, index) => {
+            const Picture = item.element;
+            return (
+              <Pressable
+                key={String(item.value)}
+                testID={`expandable-button-item-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !expanded, selected: index === selectedItemIndex }}
+                // Hidden by the clipping while closed, so they must not take taps then.
+                disabled={!expanded}
+                onPress={() => {
+                  onItemSelect(item.value, index);
+                  toggleButton();
+                }}
+                style={[styles.item, index === 0 && styles.firstItem]}
+              >
+                <Picture />
+              </Pressable>
+            );
+          })}
+        </Animated.View>
+        <Text
+          numberOfLines={2}
+          style={[styles.label, { color: disabled ? BASE_COLORS.gray : BASE_COLORS.text }]}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: 96,
+  },
+  area: {
+    height: 144,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  pill: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderRadius: 50,
+    overflow: 'hidden',
+    flexDirection: 'column-reverse',
+  },
+  toggle: {
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: {
+    height: 1,
+    marginHorizontal: 6,
+  },
+  item: {
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstItem: {
+    paddingBottom: 12,
+  },
+  label: {
+    fontSize: 15,
+    height: 42,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+});
