@@ -1,0 +1,28 @@
+import type { Section } from '@/localisation/catalogue/types';
+
+export const schedule: Section<'schedule'> = {
+  ACTION: 'Aktion',
+  CUSTOM: 'Benutzerdefiniert',
+  DAILY: 'Täglich',
+  MONDAY_TO_FRIDAY: 'Montag bis Freitag',
+  NEXT_IN: 'Nächste Ausführung in',
+  ONCE: 'Einmalig',
+  PORTION: 'Portion',
+  PORTIONS: 'Portionen',
+  REPEAT: 'Wiederholen',
+  REPETITION_HINT: 'Der Zeitplan wird wöchentlich wiederholt.',
+  SCHEDULE: 'Zeitplan',
+  SCHEDULE_ACTIVE: 'Zeitplan aktiv',
+  SCHEDULE_ADD: 'Zeitplan hinzufügen',
+  SCHEDULE_CREATE: 'Zeitplan erstellen',
+  SCHEDULE_DELETE_MULTIPLE_SUBTITLE: 'Möchten Sie die ausgewählten Zeitpläne wirklich löschen?',
+  SCHEDULE_DELETE_MULTIPLE_TITLE: 'Zeitpläne löschen',
+  SCHEDULE_DELETE_SUBTITLE: 'Möchten Sie diesen Zeitplan wirklich löschen?',
+  SCHEDULE_DELETE_SUBTITLE_PLURAL: 'Möchten Sie die ausgewählten Zeitpläne wirklich löschen?',
+  SCHEDULE_DELETE_TITLE: 'Zeitplan löschen',
+  SCHEDULE_NAME: 'Name',
+  SCHEDULE_NONE: 'Kein Zeitplan',
+  SCHEDULE_PORTIONS_SUBTITLE: 'Wählen Sie die Anzahl der Portionen.',
+  SCHEDULES_NOT_ADDED: 'Noch keine Zeitpläne angelegt',
+  SCHEDULES_NOT_ADDED_SUBTITLE: 'Möchten Sie jetzt einen Zeitplan hinzufügen?',
+};
