@@ -9,7 +9,7 @@ const MODELS: PurifierModel[] = ['KP20581', 'KP20794', 'KP20862', 'UNKNOWN'];
 const purifier = (
   model: PurifierModel,
   status: StatusOverrides = {},
-  issueCommand = makeCommand(),
+  issueCommand: CommandFunction = makeCommand(),
 ) => {
   const device = makeDevice(model, status, { name: 'Kitchen' }, issueCommand);
   if (!(device instanceof PurifierDevice)) {
