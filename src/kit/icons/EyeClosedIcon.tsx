@@ -1,0 +1,17 @@
+import React from 'react';
+import { EYE_HEIGHT, EYE_WIDTH, EyeDrawing } from '@/kit/icons/drawings/EyeDrawing';
+import { IconSurface } from '@/kit/icons/IconSurface';
+import type { IgnoredProps } from '@/kit/icons/IconProps';
+
+export function EyeClosedIcon(_props: IgnoredProps) {
+  return (
+    <IconSurface
+      gridWidth={EYE_WIDTH}
+      gridHeight={EYE_HEIGHT}
+      width={EYE_WIDTH}
+      height={EYE_HEIGHT}
+    >
+      <EyeDrawing color="#a8aeb9" closed />
+    </IconSurface>
+  );
+}
