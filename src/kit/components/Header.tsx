@@ -1,0 +1,199 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
+import { BurgerMenuIcon } from '@/kit/icons/BurgerMenuIcon';
+
+export type HeaderAction = {
+  icon: React.ReactNode;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Applied to the pressable of `secondRightAction` only. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** What the header needs of a navigation object; drawer screens also have `openDrawer`. */
+export type HeaderNavigation = {
+  goBack?: () => void;
+  openDrawer?: () => void;
+};
+
+export type HeaderProps = {
+  navigation?: HeaderNavigation;
+  title?: string;
+  inverted?: boolean;
+  leftAction?: HeaderAction;
+  canGoBack?: boolean;
+  rightAction?: HeaderAction;
+  secondRightAction?: HeaderAction;
+  backgroundColor?: string;
+};
+
+const MIN_SIDE_WIDTH = 70;
+
+type ActionButtonProps = {
+  testID: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+function ActionButton({ testID, onPress, disabled, style, children }: ActionButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [styles.action, style, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function Header({
+  navigation,
+  title,
+  inverted = false,
+  leftAction,
+  canGoBack = true,
+  rightAction,
+  secondRightAction,
+  backgroundColor = BASE_COLORS.transparent,
+}: HeaderProps) {
+  // The left box copies the right box's width so the title stays centred on the bar.
+  const [sideWidth, setSideWidth] = useState(0);
+  const titleColor = inverted ? BASE_COLORS.white : BASE_COLORS.text;
+  const bothRight = Boolean(rightAction && secondRightAction);
+
+  const onRightLayout = (event: LayoutChangeEvent) =>
+    setSideWidth(Math.max(event.nativeEvent.layout.width, MIN_SIDE_WIDTH));
+
+  let left: React.ReactNode = null;
+  if (leftAction) {
+    left = (
+      <ActionButton
+        testID="header-left-action"
+        onPress={leftAction.onPress}
+        disabled={leftAction.disabled}
+        style={styles.actionMargin}
+      >
+        {leftAction.icon}
+      </ActionButton>
+    );
+  } else if (canGoBack) {
+    left = (
+      // Without a navigation object there is nowhere to go back to; the arrow then does nothing.
+      <ActionButton testID="header-back" onPress={() => navigation?.goBack?.()}>
+        <ArrowBackIcon color={titleColor} />
+      </ActionButton>
+    );
+  } else if (navigation) {
+    left = (
+      <ActionButton testID="header-drawer" onPress={() => navigation.openDrawer?.()}>
+        <BurgerMenuIcon stroke={BASE_COLORS.black} />
+      </ActionButton>
+    );
+  }
+
+  return (
+    <View testID="header" style={[styles.bar, { backgroundColor }]}>
+      <View testID="header-left" style={[styles.left, { width: sideWidth }]}>
+        {left}
+      </View>
+      <View style={styles.middle}>
+        {title ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+            style={[styles.title, { color: titleColor }]}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View testID="header-right" style={styles.right} onLayout={onRightLayout}>
+        {rightAction ? (
+          <ActionButton
+            testID="header-right-action"
+            onPress={rightAction.onPress}
+            disabled={rightAction.disabled}
+            style={bothRight ? styles.firstOfTwo : styles.actionMargin}
+          >
+            {rightAction.icon}
+          </ActionButton>
+        ) : null}
+        {secondRightAction ? (
+          <ActionButton
+            testID="header-second-right-action"
+            onPress={secondRightAction.onPress}
+            disabled={secondRightAction.disabled}
+            style={[
+              styles.actionMargin,
+              bothRight && styles.secondOfTwo,
+              secondRightAction.containerStyle,
+            ]}
+          >
+            {secondRightAction.icon}
+          </ActionButton>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  left: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    minWidth: MIN_SIDE_WIDTH,
+  },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minWidth: MIN_SIDE_WIDTH,
+  },
+  action: {
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  actionMargin: {
+    marginRight: 14,
+  },
+  firstOfTwo: {
+    marginRight: 0,
+    paddingRight: 12,
+  },
+  secondOfTwo: {
+    paddingLeft: 12,
+  },
+});
