@@ -22,6 +22,40 @@ export function polygon(points: readonly Point[]): string {
   return `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)} ${fmt(y)}`).join(' ')} Z`;
 }
 
+/**
+ * A polygon wound clockwise on screen, whichever way its points run, so that overlapping solids
+ * unite under the non-zero fill rule.
+ */
+export function solid(points: readonly Point[]): string {
+  const twiceArea = points.reduce((sum, [x1, y1], i) => {
+    const [x2, y2] = points[(i + 1) % points.length];
+    return sum + (x1 * y2 - x2 * y1);
+  }, 0);
+  return polygon(twiceArea >= 0 ? points : [...points].reverse());
+}
+
+/** A straight solid stroke of `thickness` from `a` to `b`, with flat ends. */
+export function band(a: Point, b: Point, thickness: number): string {
+  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const nx = (-(b[1] - a[1]) / length) * (thickness / 2);
+  const ny = ((b[0] - a[0]) / length) * (thickness / 2);
+  return solid([
+    [a[0] + nx, a[1] + ny],
+    [b[0] + nx, b[1] + ny],
+    [b[0] - nx, b[1] - ny],
+    [a[0] - nx, a[1] - ny],
+  ]);
+}
+
+export function rect(x: number, y: number, width: number, height: number): string {
+  return solid([
+    [x, y],
+    [x + width, y],
+    [x + width, y + height],
+    [x, y + height],
+  ]);
+}
+
 export function polyline(points: readonly Point[]): string {
   return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fmt(x)} ${fmt(y)}`).join(' ');
 }
@@ -53,6 +87,33 @@ export function annularSector(
     `A${fmt(outer)} ${fmt(outer)} 0 ${large} 1 ${fmt(ox2)} ${fmt(oy2)}`,
     `L${fmt(ix2)} ${fmt(iy2)}`,
     `A${fmt(inner)} ${fmt(inner)} 0 ${large} 0 ${fmt(ix1)} ${fmt(iy1)}`,
+    'Z',
+  ].join(' ');
+}
+
+/** A solid arc of `width` with round ends, centred on the circle of `radius`. */
+export function roundedBand(
+  cx: number,
+  cy: number,
+  radius: number,
+  width: number,
+  from: number,
+  to: number,
+): string {
+  const outer = radius + width / 2;
+  const inner = radius - width / 2;
+  const cap = fmt(width / 2);
+  const large = to - from > 180 ? 1 : 0;
+  const [ox1, oy1] = at(cx, cy, outer, from);
+  const [ox2, oy2] = at(cx, cy, outer, to);
+  const [ix2, iy2] = at(cx, cy, inner, to);
+  const [ix1, iy1] = at(cx, cy, inner, from);
+  return [
+    `M${fmt(ox1)} ${fmt(oy1)}`,
+    `A${fmt(outer)} ${fmt(outer)} 0 ${large} 1 ${fmt(ox2)} ${fmt(oy2)}`,
+    `A${cap} ${cap} 0 0 1 ${fmt(ix2)} ${fmt(iy2)}`,
+    `A${fmt(inner)} ${fmt(inner)} 0 ${large} 0 ${fmt(ix1)} ${fmt(iy1)}`,
+    `A${cap} ${cap} 0 0 1 ${fmt(ox1)} ${fmt(oy1)}`,
     'Z',
   ].join(' ');
 }

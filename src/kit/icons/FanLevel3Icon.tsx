@@ -1,0 +1,13 @@
+import React from 'react';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { FanLevelDrawing } from '@/kit/icons/drawings/FanLevelDrawing';
+import { IconSurface } from '@/kit/icons/IconSurface';
+import type { StrokeIconProps } from '@/kit/icons/IconProps';
+
+export function FanLevel3Icon({ stroke = BASE_COLORS.primary, size = 44 }: StrokeIconProps) {
+  return (
+    <IconSurface gridWidth={44} width={size} height={size}>
+      <FanLevelDrawing level="3" color={stroke} />
+    </IconSurface>
+  );
+}

@@ -1,0 +1,13 @@
+import React from 'react';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { HourLabelDrawing } from '@/kit/icons/drawings/HourLabelDrawing';
+import { IconSurface } from '@/kit/icons/IconSurface';
+import type { StrokeIconProps } from '@/kit/icons/IconProps';
+
+export function Hour8Icon({ stroke = BASE_COLORS.primary, size = 44 }: StrokeIconProps) {
+  return (
+    <IconSurface gridWidth={44} width={size} height={size}>
+      <HourLabelDrawing hours="8" color={stroke} />
+    </IconSurface>
+  );
+}

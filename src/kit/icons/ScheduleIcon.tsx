@@ -1,0 +1,13 @@
+import React from 'react';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { ScheduleDrawing } from '@/kit/icons/drawings/ScheduleDrawing';
+import { IconSurface } from '@/kit/icons/IconSurface';
+import type { StrokeIconProps } from '@/kit/icons/IconProps';
+
+export function ScheduleIcon({ stroke = BASE_COLORS.primary, size = 44 }: StrokeIconProps) {
+  return (
+    <IconSurface gridWidth={44} width={size} height={size}>
+      <ScheduleDrawing color={stroke} />
+    </IconSurface>
+  );
+}
