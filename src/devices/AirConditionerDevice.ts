@@ -1,4 +1,5 @@
 import { Device } from '@/devices/Device';
+import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
 import type { PurifierDevice } from '@/devices/PurifierDevice';
 import type { TemperatureUnit } from '@/devices/TemperatureUnits';
 
@@ -22,8 +23,8 @@ export abstract class AirConditionerDevice extends Device {
   modeOptions: readonly AirConditionerMode[];
   fanSpeedOptions: readonly string[];
 
-  constructor(...args: ConstructorParameters<typeof Device>) {
-    super(...args);
+  constructor(record: DeviceRecord, issueCommandRaw: CommandFunction) {
+    super(record, issueCommandRaw);
     this.modeOptions = ['cool', 'dry', 'fan'];
     this.fanSpeedOptions = ['Low', 'High'];
   }
