@@ -1,0 +1,2 @@
+export { Urls } from '@/api/Urls';
+export { TavrinApiConfig } from '@/api/TavrinApiConfig';

@@ -1,0 +1,300 @@
+import * as Keychain from 'react-native-keychain';
+import { ApiError } from '@/api/ApiError';
+import { DEFAULT_TIMEOUT_MS, TavrinApiConfig, type TavrinApiClient } from '@/api/TavrinApiConfig';
+import { Urls } from '@/api/Urls';
+import { createFakeBackend, TEST_USER, type FakeBackend } from '../../test/fakeBackend';
+
+const BASE = 'https://backend.test';
+const { SIGNIN, SIGNIN_REFRESH, CUSTOMERS } = Urls.USER_MANAGEMENT;
+const DEVICES = Urls.DEVICES.USER_DEVICES;
+
+let client: TavrinApiClient;
+let backend: FakeBackend;
+
+beforeEach(() => {
+  client = TavrinApiConfig({ baseURL: BASE });
+  backend = createFakeBackend(client.instance);
+});
+afterEach(() => backend.restore());
+
+const failureOf = (promise: Promise<unknown>): Promise<ApiError> =>
+  promise.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (error: unknown) => error as ApiError,
+  );
+
+describe('client settings', () => {
+  test.each([
+    [undefined, DEFAULT_TIMEOUT_MS],
+    [0, DEFAULT_TIMEOUT_MS],
+    [5000, 5000],
+  ])('time-out option %p waits %p ms', async (timeout, expected) => {
+    const own = TavrinApiConfig({ baseURL: BASE, timeout });
+    const fake = createFakeBackend(own.instance).on('get', CUSTOMERS, [200, {}]);
+    await own.instance.get(CUSTOMERS);
+    expect(fake.requests[0].timeout).toBe(expected);
+    fake.restore();
+  });
+
+  test('joins the base address and both path forms with exactly one slash', () => {
+    expect(client.instance.getUri({ url: CUSTOMERS })).toBe(`${BASE}/onboarding/v1/customers`);
+    expect(client.instance.getUri({ url: Urls.DEVICES.APPLICATION_CATEGORIES })).toBe(
+      `${BASE}/devices/v1/applicationCategories`,
+    );
+  });
+});
+
+describe('bearer token', () => {
+  test('reads the stored access token afresh for every request', async () => {
+    backend.on('get', CUSTOMERS, [200, {}]);
+    await Keychain.setGenericPassword(TEST_USER, JSON.stringify({ accessToken: 'first' }));
+    await client.instance.get(CUSTOMERS);
+    await Keychain.setGenericPassword(TEST_USER, JSON.stringify({ accessToken: 'second' }));
+    await client.instance.get(CUSTOMERS);
+    expect(backend.requests.map(request => request.headers.Authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
+  });
+
+  test.each([SIGNIN, SIGNIN_REFRESH])('%s leaves without a token', async path => {
+    await backend.signIn();
+    backend.on('post', path, [200, {}]);
+    await client.instance.post(path, {});
+    expect(backend.requests[0].headers.Authorization).toBeUndefined();
+  });
+
+  test('sends no token while nothing is stored, and leaves the caller settings alone', async () => {
+    backend.on('get', CUSTOMERS, [200, {}]);
+    const headers = { 'X-Trace': 'abc' };
+    await client.instance.get(CUSTOMERS, { headers });
+    expect(backend.requests[0].headers.Authorization).toBeUndefined();
+    expect(backend.requests[0].headers['X-Trace']).toBe('abc');
+    expect(headers).toEqual({ 'X-Trace': 'abc' });
+  });
+
+  test('an unreadable stored secret fails the request before it is sent', async () => {
+    await Keychain.setGenericPassword(TEST_USER, 'not json');
+    const error = await failureOf(client.instance.get(CUSTOMERS));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.kind).toBe('credentials');
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('failures', () => {
+  test('an error answer becomes an ApiError that keeps status and body but no settings', async () => {
+    await backend.signIn();
+    backend.on('get', CUSTOMERS, [500, { message: 'down' }]);
+    const error = await failureOf(client.instance.get(CUSTOMERS));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'http', method: 'GET', path: CUSTOMERS, status: 500 });
+    expect(error.response).toEqual({ status: 500, data: { message: 'down' } });
+    expect(error.summary).toBe(`GET ${CUSTOMERS} 500: Request failed with status code 500`);
+    expect(JSON.stringify(error)).not.toContain('access-0');
+    expect(Object.values(error)).not.toContainEqual(
+      expect.objectContaining({ headers: expect.anything() }),
+    );
+  });
+
+  test.each([
+    ['timeout', 'timeout'],
+    ['network', 'network'],
+  ] as const)('a request without an answer (%s) fails with kind %s', async (reply, kind) => {
+    backend.on('get', CUSTOMERS, reply);
+    const error = await failureOf(client.instance.get(CUSTOMERS));
+    expect(error.kind).toBe(kind);
+    expect(error.response).toBeUndefined();
+  });
+
+  test('a 401 to the sign-in fails at once without a renewal', async () => {
+    await backend.signIn();
+    backend.on('post', SIGNIN, [401, { message: 'wrong password' }]);
+    const error = await failureOf(client.instance.post(SIGNIN, {}));
+    expect(error.status).toBe(401);
+    expect(backend.renewals).toBe(0);
+  });
+});
+
+describe('token renewal', () => {
+  test('a 401 renews once, stores the new pair alone and sends the request again', async () => {
+    await backend.signIn(undefined, TEST_USER, { user: { customerId: 'c1' } });
+    backend.expireAccessToken();
+    backend.on('get', CUSTOMERS, [200, { customerId: 'c1' }]);
+
+    const answer = await client.instance.get(CUSTOMERS);
+
+    expect(answer.data).toEqual({ customerId: 'c1' });
+    const renewal = backend.requestsTo('post', SIGNIN_REFRESH)[0];
+    expect(renewal.rawBody).toBe('{"refreshToken":"refresh-0"}');
+    expect(renewal.headers.Authorization).toBeUndefined();
+    const [first, second] = backend.requestsTo('get', CUSTOMERS);
+    expect(first.token).toBe('access-0');
+    expect(second).toMatchObject({ token: 'access-1', retry: true });
+    const entry = await Keychain.getGenericPassword();
+    expect(entry && entry.username).toBe(TEST_USER);
+    expect(entry && entry.password).toBe('{"refreshToken":"refresh-1","accessToken":"access-1"}');
+  });
+
+  test('50 concurrent 401s cause one renewal and are each sent once more with the new token', async () => {
+    await backend.signIn();
+    backend.expireAccessToken();
+    const paths = Array.from({ length: 50 }, (_, index) => Urls.DEVICES.USER_DEVICE(`d${index}`));
+    paths.forEach(path => backend.on('get', path, [200, { path }]));
+
+    const answers = await Promise.all(paths.map(path => client.instance.get(path)));
+
+    expect(answers.map(answer => answer.data.path)).toEqual(paths);
+    expect(backend.renewals).toBe(1);
+    for (const path of paths) {
+      expect(backend.requestsTo('get', path).map(request => request.token)).toEqual([
+        'access-0',
+        'access-1',
+      ]);
+    }
+    expect(await backend.storedSecret()).toEqual({
+      refreshToken: 'refresh-1',
+      accessToken: 'access-1',
+    });
+  });
+
+  test('a request answered 401 again after the renewal fails with that 401; no second renewal', async () => {
+    await backend.signIn();
+    backend.on('get', CUSTOMERS, [401, { message: 'still no' }]);
+    const error = await failureOf(client.instance.get(CUSTOMERS));
+    expect(error).toMatchObject({ status: 401, path: CUSTOMERS, data: { message: 'still no' } });
+    expect(backend.renewals).toBe(1);
+    expect(backend.requestsTo('get', CUSTOMERS)).toHaveLength(2);
+  });
+
+  describe('a renewal that cannot give a new pair fails every request with its own 401', () => {
+    const cases: [string, (fake: FakeBackend) => unknown][] = [
+      ['refused by the backend', fake => fake.answerRenewals([401, { message: 'refused' }])],
+      ['answered without a body', fake => fake.answerRenewals([200])],
+      ['not possible without stored credentials', () => Keychain.resetGenericPassword()],
+    ];
+
+    test.each(cases)('%s', async (_, breakRenewal) => {
+      await backend.signIn();
+      backend.expireAccessToken();
+      await breakRenewal(backend);
+      const before = await backend.storedSecret();
+      const release = backend.holdRenewals();
+      const paths = [CUSTOMERS, DEVICES, Urls.DEVICES.USER_DEVICE('d1')];
+      const pending = paths.map(path => failureOf(client.instance.get(path)));
+      await backend.waitUntil(() => backend.requests.length >= 3);
+      release();
+
+      const errors = await Promise.all(pending);
+
+      expect(errors.map(error => [error.status, error.path])).toEqual(
+        paths.map(path => [401, path]),
+      );
+      expect(errors.every(error => error instanceof ApiError)).toBe(true);
+      expect(backend.renewals).toBeLessThanOrEqual(1);
+      expect(await backend.storedSecret()).toEqual(before);
+    });
+  });
+
+  test('after a failed renewal the next 401 starts a new one', async () => {
+    backend.on('get', CUSTOMERS, [200, {}]);
+    await backend.signIn();
+    backend.expireAccessToken();
+    backend.answerRenewals([500]);
+    await failureOf(client.instance.get(CUSTOMERS));
+
+    backend.answerRenewals();
+    await expect(client.instance.get(CUSTOMERS)).resolves.toMatchObject({ status: 200 });
+    expect(backend.renewals).toBe(2);
+  });
+
+  test('waiting requests are sent again whatever the first one brings, each with its own result', async () => {
+    await backend.signIn();
+    backend.expireAccessToken();
+    backend.on('get', CUSTOMERS, [500, { message: 'first broke' }]);
+    backend.on('get', DEVICES, [200, ['device']]);
+    const release = backend.holdRenewals();
+
+    const first = failureOf(client.instance.get(CUSTOMERS));
+    await backend.waitUntil(() => backend.renewals === 1);
+    const waiting = client.instance.get(DEVICES);
+    await backend.waitUntil(() => backend.requestsTo('get', DEVICES).length === 1);
+    release();
+
+    expect(await first).toMatchObject({ status: 500, path: CUSTOMERS });
+    expect((await waiting).data).toEqual(['device']);
+    expect(backend.requestsTo('get', DEVICES)[1]).toMatchObject({
+      token: 'access-1',
+      queued: true,
+    });
+    expect(backend.renewals).toBe(1);
+  });
+
+  test('a 401 that arrives after a renewal finished is sent once more without renewing', async () => {
+    await backend.signIn();
+    let releaseSlow = () => {};
+    const slowGate = new Promise<void>(resolve => {
+      releaseSlow = resolve;
+    });
+    backend.on('get', CUSTOMERS, async request => {
+      await slowGate;
+      return request.token === backend.currentPair?.accessToken ? [200, { late: true }] : [401];
+    });
+    backend.on('get', DEVICES, [200, []]);
+
+    const slow = client.instance.get(CUSTOMERS);
+    await backend.waitUntil(() => backend.requests.length === 1);
+    backend.expireAccessToken();
+    await client.instance.get(DEVICES);
+    releaseSlow();
+
+    expect((await slow).data).toEqual({ late: true });
+    expect(backend.renewals).toBe(1);
+  });
+
+  describe('renewTokens', () => {
+    test('renews and resolves with nothing, or with the request sent once more', async () => {
+      await backend.signIn();
+      backend.on('get', CUSTOMERS, [200, { again: true }]);
+      await expect(client.renewTokens()).resolves.toBeUndefined();
+      expect(await backend.storedSecret()).toEqual({
+        refreshToken: 'refresh-1',
+        accessToken: 'access-1',
+      });
+
+      const answer = await client.renewTokens({ method: 'get', url: CUSTOMERS });
+      expect(answer?.data).toEqual({ again: true });
+      expect(backend.requestsTo('get', CUSTOMERS)[0].token).toBe('access-2');
+    });
+
+    test('joins a renewal already running instead of starting a second one', async () => {
+      await backend.signIn();
+      backend.expireAccessToken();
+      backend.on('get', CUSTOMERS, [200, {}]);
+      const release = backend.holdRenewals();
+
+      const request = client.instance.get(CUSTOMERS);
+      await backend.waitUntil(() => backend.renewals === 1);
+      const direct = client.renewTokens();
+      release();
+
+      await expect(direct).resolves.toBeUndefined();
+      await expect(request).resolves.toMatchObject({ status: 200 });
+      expect(backend.renewals).toBe(1);
+    });
+
+    test.each([
+      ['the backend refuses', { status: 401, kind: 'http' }],
+      ['nothing is stored', { kind: 'credentials' }],
+    ])('fails with the renewal failure when %s', async (situation, expected) => {
+      if (situation === 'the backend refuses') {
+        await backend.signIn();
+        backend.answerRenewals([401]);
+      }
+      const error = await failureOf(client.renewTokens());
+      expect(error).toMatchObject({ ...expected, path: SIGNIN_REFRESH });
+    });
+  });
+});

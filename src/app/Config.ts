@@ -1,0 +1,62 @@
+/**
+ * The build's configuration, fixed when the app is built. Each setting below may be overridden by
+ * a build-time environment value of the same name in upper snake case with the prefix `TAVRIN_`
+ * (for instance `TAVRIN_BACKEND`); without one the default here holds.
+ */
+
+/** Reads one build-time value; an unset or empty value means "use the default". */
+function buildSetting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/**
+ * Metro leaves `process.env` with NODE_ENV only; a web bundler either replaces `process.env` with
+ * its own record or leaves `process` undefined.
+ */
+function buildEnvironment(): Record<string, string | undefined> {
+  try {
+    return process.env ?? {};
+  } catch {
+    return {};
+  }
+}
+
+const env = buildEnvironment();
+
+export type AppConfig = {
+  readonly appName: string;
+  readonly buildNumber: string;
+  /** "production" selects the production backend; any other value the staging backend. */
+  readonly backend: string;
+  readonly version: string;
+  /** Monitoring reporting key; the placeholder "INSTANA_APP_KEY" switches monitoring off. */
+  readonly instanaAppKey: string;
+  readonly maxPairingTime: number;
+  readonly climateControlTemperatureSettingDebounce: number;
+  readonly daysUntilModalShow: number;
+  /** Base addresses of the maker's backend: scheme and host, no trailing slash. */
+  readonly productionBackendUrl: string;
+  readonly stagingBackendUrl: string;
+  /** Base address of the IoT platform's image server (device pictures by their `icon` path). */
+  readonly imageServerUrl: string;
+  /** Host of the monitoring vendor's collector; the agent reports to its "/mobile" path. */
+  readonly instanaCollectorUrl: string;
+};
+
+export const Config: AppConfig = Object.freeze({
+  appName: 'VEV',
+  buildNumber: '117',
+  backend: buildSetting(env.TAVRIN_BACKEND, 'production'),
+  version: '1.0.11',
+  instanaAppKey: buildSetting(env.TAVRIN_INSTANA_APP_KEY, 'INSTANA_APP_KEY'),
+  maxPairingTime: 60000,
+  climateControlTemperatureSettingDebounce: 1000,
+  daysUntilModalShow: 1,
+  productionBackendUrl: buildSetting(env.TAVRIN_PRODUCTION_BACKEND_URL, 'https://api.tavrin.com'),
+  stagingBackendUrl: buildSetting(env.TAVRIN_STAGING_BACKEND_URL, 'https://api-staging.tavrin.com'),
+  imageServerUrl: buildSetting(env.TAVRIN_IMAGE_SERVER_URL, 'https://images.tuyaeu.com'),
+  instanaCollectorUrl: buildSetting(
+    env.TAVRIN_INSTANA_COLLECTOR_URL,
+    'https://eum-red-saas.instana.io',
+  ),
+});
