@@ -1,0 +1,81 @@
+import { transformAsync } from '@babel/core';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = import.meta.dirname;
+
+// React Native libraries that ship Flow or JSX in plain .js files.
+const untranspiledLibraries =
+  /node_modules\/(react-native-keyboard-aware-scroll-view|react-native-date-picker|react-native-swipe-list-view|react-native-exception-handler)\/.*\.js$/;
+const appSources = /\/(src|web)\/.*\.[jt]sx?$/;
+
+function babelPass(): Plugin {
+  return {
+    name: 'react-native-babel-pass',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (untranspiledLibraries.test(file)) {
+        const result = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          plugins: [
+            '@babel/plugin-transform-flow-strip-types',
+            ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+          ],
+        });
+        return result?.code ? { code: result.code, map: result.map } : null;
+      }
+      if (appSources.test(file) && !file.includes('node_modules')) {
+        const isTs = /\.tsx?$/.test(file);
+        const result = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          parserOpts: { plugins: isTs ? ['typescript', 'jsx'] : ['jsx'] },
+          plugins: ['react-native-worklets/plugin'],
+        });
+        return result?.code ? { code: result.code, map: result.map } : null;
+      }
+      return null;
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  envDir: root,
+  envPrefix: 'TAVRIN_',
+  plugins: [babelPass()],
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
+      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.join(root, 'web-dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; irrelevant for a client-only bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: false },
+});
