@@ -1,0 +1,86 @@
+export const purifier = {
+  AIR_QUALITY_GOOD: 'Good',
+  AIR_QUALITY_GREAT: 'Great',
+  AIR_QUALITY_MEDIUM: 'Medium',
+  AIR_QUALITY_SEVERE: 'Severe',
+  CHILD_LOCK: 'Panel lock',
+  EZ_CONFIRMATION: 'The Wi-Fi symbol blinks.',
+  EZ_STEP1_OFF: 'Please switch off the unit by pressing the power switch.',
+  EZ_STEP1_ON: 'Please press the power button briefly to switch on the unit.',
+  EZ_STEP2:
+    'Now press and hold the power button until you hear a confirmation tone.\n\nThe WiFi symbol should now blink.',
+  FAN_HIGH: 'High',
+  FAN_LEVEL: 'Fan Level',
+  FAN_LOW: 'Low',
+  FAN_MID: 'Middle',
+  FILTER_CAPACITY_LEFT: 'Filter capacity remaining',
+  FILTER_HOW_TO: 'How to replace the filter?',
+  FILTER_REPLACE_TEXT: 'Please replace the filter before tapping on the {0} button.',
+  FILTER_STATUS_HEALTHY: 'The air filter is healthy and does not need to be replaced.',
+  FILTER_STATUS_MEDIUM: 'The air filter needs to be replaced soon.',
+  FILTER_STATUS_NO_ACTION:
+    'As soon as the remaining capacity of the filter reaches 20%, you should have a new filter ready.',
+  FILTER_STATUS_ORDER: 'Please order a new filter to be prepared for the filter change in time.',
+  FILTER_STATUS_REPLACE: 'The air filter needs to be replaced.',
+  FUNCTION: 'Function',
+  INDOOR: 'Indoor',
+  LIGHT: 'Light',
+  OUTDOOR: 'Outdoor',
+  PM25_LABEL: 'PM2.5 Color coding',
+  PM25_SEVERE_RANGE: 'greater than 150',
+  PM25_TEXT:
+    'The PM2.5 value indicates the number of microscopic particles of up to 2.5 micrometres in the air. Such particles come, for example, from allergens, bacteria and smoke. The value shows the concentration of PM2.5 particles in micrograms per cubic metre of air.',
+  PM25_TITLE: 'What is PM2.5?',
+  PM25_UNIT: '(μg/m3)',
+  REPEAT_DAYS_TASK: 'Please select the days on which the task is to be carried out at this time.',
+  RESET_FILTER: 'Reset filter',
+  RESET_FILTER_ACTION: 'Please insert a new air filter and then tap {0}.  ',
+  RESET_FILTER_ACTION_20794:
+    "Please set a new filter and press the filter button on the control panel for 5 seconds. Then please tap '{0}'.",
+  RESET_FILTER_BUTTON: 'Reset',
+  RESET_FILTER_BUTTON_20794: 'Done',
+  RESET_FILTER_TITLE: 'Filter status',
+  SLEEP: 'Sleep',
+  TIMER: 'Timer',
+  RESET_FILTER_CONFIRMATION: 'Are you sure you want to reset the air filter? ',
+  AIR_CONDITIONER_ERROR_IPTEMP_FAULT: 'internal temperature sensor malfunctioning ',
+  AIR_CONDITIONER_ERROR_RTEMP_FAULT: 'ambient air temperature sensor malfunctioning',
+  AIR_CONDITIONER_ERROR_WATER_FULL: 'watertank full',
+  SLIDE_KP46251_AP_1: 'Press and hold Timer Button until signal sounds.',
+  SLIDE_KP46251_AP_2: 'The wifi icon on the devices flashes.',
+  SLIDE_KP46251_AP_2_CHECK: 'Confirm that WIFI symbol is flashing.',
+  SLIDE_KP46251_EZ_1:
+    'This devices does not support alternate connection modes. Please go back and use the device hotspot.',
+  SLIDE_KP20581_EZ_1: 'Press Power Button to power device on.',
+  SLIDE_KP20581_EZ_2:
+    'Press and hold Power Button again until signal sounds and the Wifi icon flashes quickly.',
+  SLIDE_KP20581_AP_1:
+    'Press Power Button to power device on.\nThe Wifi icon on the device flashes quickly. If it does not, press and hold Power Button until signal sounds.\nThe Wifi icon starts flashing quickly a few seconds after the acoustic signal.',
+  SLIDE_KP20581_AP_2:
+    'When the Wifi icon is flashing quickly, press and hold the power button again, until another signal sounds.\n\nWith a few seconds delay, the Wifi icon on the device is now flashing slowly. ',
+  SLIDE_KP20581_AP_2_CHECK: 'Confirm that WIFI symbol is flashing slowly.',
+  SLIDE_KP20794_EZ_1: 'Press Power Button to power device on.',
+  SLIDE_KP20794_EZ_2:
+    'Press and hold Power Button again until signal sounds and the Wifi icon flashes quickly.',
+  SLIDE_KP20794_AP_1: 'Press Power Button to power device on.',
+  SLIDE_KP20794_AP_2:
+    'Press and hold Power Button again until signal sounds. The Wifi icon flashes quickly.',
+  SLIDE_KP20794_AP_3:
+    'Press and hold Power Button again until signal sounds. The Wifi icon flashes slowly.',
+  SLIDE_KP20794_AP_3_CHECK: 'Confirm that WIFI symbol is flashing slowly.',
+  SLIDE_KP20862_EZ_1: 'Press Power Button to power device on.',
+  SLIDE_KP20862_EZ_2:
+    'Press and hold Power Button again until signal sounds and the Wifi icon flashes quickly.',
+  SLIDE_KP20862_AP_1: 'Press Power Button to power device on.',
+  SLIDE_KP20862_AP_2:
+    'Press and hold Power Button again until signal sounds. The Wifi icon flashes quickly.',
+  SLIDE_KP20862_AP_3:
+    'Press and hold Power Button again until signal sounds. The Wifi icon flashes slowly.',
+  SLIDE_KP20862_AP_3_CHECK: 'Confirm that Wifi icon flashes slowly.',
+  AIR_CONDITIONER_MODE: 'Mode',
+  AIR_CONDITIONER_TEMPERATURE_CURRENT: 'current',
+  AIR_CONDITIONER_TEMPERATURE: 'Temperature',
+  AIR_CONDITIONER_COOL: 'Cool',
+  AIR_CONDITIONER_DRY: 'Dry',
+  AIR_CONDITIONER_FAN: 'Fan',
+};
