@@ -68,10 +68,11 @@ export const buildSimulator = (options: SimulatorOptions = {}): FastifyInstance 
   });
   app.decorateRequest('customerId', '');
 
-  const authenticate: onRequestHookHandler = async request => {
+  const authenticate: onRequestHookHandler = async (request, reply) => {
     const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const customerId = match ? tokens.customerOf(match[1]) : undefined;
     if (!customerId) {
+      reply.header('WWW-Authenticate', 'Bearer error="invalid_token"');
       throw unauthorized('The bearer token is missing, unknown or expired');
     }
     request.customerId = customerId;
