@@ -7,7 +7,7 @@ const KP33068_STEP1 =
 export const cleanbot: Section<'cleanbot'> = {
   ACTIVITY: 'Aktivität',
   AREA: 'Fläche',
-  AUTO: 'Auto',
+  AUTO: 'Automatik',
   CHARGE: 'Laden',
   CIRCLE: 'Kreisreinigung',
   CLEANING_HISTORY: 'Reinigungsverlauf',
@@ -59,11 +59,11 @@ export const cleanbot: Section<'cleanbot'> = {
     'Halten Sie die Ein/Aus-Taste gedrückt, bis das Gerät zweimal piept und die Ein/Aus-Taste rot und grün blinkt.',
   SLIDE_STEP1_KP33068_EZ: KP33068_STEP1,
   SLIDE_STEP2_KP33068_EZ:
-    'Halten Sie die Ein/Aus-Taste (Pause/Play) etwa 6 Sekunden lang gedrückt, bis zweimal ein Signalton ertönt.',
+    'Halten Sie die Ein/Aus-Taste (Pause/Play) etwa sechs Sekunden lang gedrückt, bis zweimal ein Signalton ertönt.',
   SLIDE_STEP3_KP33068_EZ: 'Die LED unter dem WLAN-Symbol blinkt schnell.',
   SLIDE_STEP1_KP33068_AP: KP33068_STEP1,
   SLIDE_STEP2_KP33068_AP:
-    'Halten Sie die Ein/Aus-Taste (Pause/Play) erneut etwa 6 Sekunden lang gedrückt, bis zweimal ein Signalton ertönt.\nNehmen Sie den Finger von der Ein/Aus-Taste.\nDie LED blinkt schnell.',
+    'Halten Sie die Ein/Aus-Taste (Pause/Play) erneut etwa sechs Sekunden lang gedrückt, bis zweimal ein Signalton ertönt.\nNehmen Sie den Finger von der Ein/Aus-Taste.\nDie LED blinkt schnell.',
   SLIDE_STEP3_KP33068_AP:
     'Halten Sie die Ein/Aus-Taste erneut gedrückt, bis zweimal ein Signalton ertönt.\nDie LED unter dem WLAN-Symbol blinkt nun langsam.',
   SLIDE_STEP1_KP33079_EZ:
@@ -84,7 +84,7 @@ export const cleanbot: Section<'cleanbot'> = {
   LOW_POWER: 'Akku schwach, bitte aufladen',
   SLIDE_STEP1_KP31957_AP: 'Stellen Sie das Gerät auf die Ladestation.',
   SLIDE_STEP2_KP31957_AP:
-    'Halten Sie den Stoßfänger und die Ein/Aus-Taste 5 Sekunden lang gedrückt, bis ein Signalton ertönt.',
+    'Halten Sie den Stoßfänger und die Ein/Aus-Taste fünf Sekunden lang gedrückt, bis ein Signalton ertönt.',
   SLIDE_STEP3_KP31957_AP: 'Die Betriebs-LED blinkt nun grün.',
   SLIDE_CHECK_KP31957_AP: 'Bestätigen Sie, dass die Betriebs-LED grün blinkt.',
 };
