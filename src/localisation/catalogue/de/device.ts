@@ -4,7 +4,7 @@ export const device: Section<'device'> = {
   ADD: 'Gerät hinzufügen',
   ADD_SUCCESS: 'Erfolgreich verbunden.\nViel Spaß mit Ihrem neuen TAVRIN-Gerät!',
   ADD_TEXT:
-    'Das Gerät muss weiterhin eingeschaltet sein und sich in Reichweite Ihres WLANs befinden.',
+    'Bitte stellen Sie sicher, dass das Gerät weiterhin eingeschaltet ist und sich in Reichweite Ihres WLANs befindet.',
   ADDING_DEVICE: 'Gerät wird hinzugefügt...',
   ADDING_DEVICE_TEXT:
     'Bitte stellen Sie sicher, dass das Gerät eingeschaltet ist und sich in Reichweite Ihres WLANs befindet',
