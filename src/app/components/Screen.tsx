@@ -1,0 +1,10 @@
+import React from 'react';
+import { COLORS } from '@/app/theme';
+import { ScreenComponent, type ScreenComponentProps } from '@/kit/components/ScreenComponent';
+
+export type ScreenProps = Omit<ScreenComponentProps, 'appColors'>;
+
+/** The frame of the app's form screens: the kit's screen frame on the app background. */
+export function Screen(props: ScreenProps) {
+  return <ScreenComponent {...props} appColors={COLORS} />;
+}

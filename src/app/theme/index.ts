@@ -1,0 +1,1 @@
+export { COLORS } from '@/app/theme/COLORS';
