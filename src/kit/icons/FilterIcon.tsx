@@ -1,0 +1,13 @@
+import React from 'react';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { FilterDrawing } from '@/kit/icons/drawings/FilterDrawing';
+import { IconSurface } from '@/kit/icons/IconSurface';
+import type { StrokeIconProps } from '@/kit/icons/IconProps';
+
+export function FilterIcon({ stroke = BASE_COLORS.primary, size = 24 }: StrokeIconProps) {
+  return (
+    <IconSurface gridWidth={24} width={size} height={size}>
+      <FilterDrawing color={stroke} />
+    </IconSurface>
+  );
+}

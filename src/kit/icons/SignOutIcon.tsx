@@ -1,0 +1,13 @@
+import React from 'react';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import { SignOutDrawing } from '@/kit/icons/drawings/SignOutDrawing';
+import { IconSurface } from '@/kit/icons/IconSurface';
+import type { StrokeIconProps } from '@/kit/icons/IconProps';
+
+export function SignOutIcon({ stroke = BASE_COLORS.primary, size = 24 }: StrokeIconProps) {
+  return (
+    <IconSurface gridWidth={25} width={size} height={size}>
+      <SignOutDrawing color={stroke} />
+    </IconSurface>
+  );
+}
