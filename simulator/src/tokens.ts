@@ -62,17 +62,6 @@ export class TokenStore {
     this.access.clear();
   }
 
-  /** Ends every session of a customer, for instance when the account is gone. */
-  revokeCustomer(customerId: string) {
-    for (const store of [this.access, this.refresh] as Map<string, Grant>[]) {
-      for (const [token, grant] of store) {
-        if (grant.customerId === customerId) {
-          store.delete(token);
-        }
-      }
-    }
-  }
-
   clear() {
     this.access.clear();
     this.refresh.clear();

@@ -1,4 +1,4 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildSimulator } from '../src/server';
 import { loadSeed, type Seed } from '../src/seed';
 import type { SimulatorOptions } from '../src/settings';
@@ -26,7 +26,7 @@ export interface TestSimulator {
 
 export interface Caller {
   tokens: { accessToken: string; refreshToken: string };
-  request: (options: InjectOptions) => ReturnType<FastifyInstance['inject']>;
+  request: (options: InjectOptions) => Promise<LightMyRequestResponse>;
 }
 
 export const startSimulator = (options: SimulatorOptions = {}): TestSimulator => {
@@ -84,6 +84,8 @@ export const twoAccountSeed = (): Seed => {
     ],
   };
 };
+
+export type Payload = InjectOptions['payload'];
 
 export const statusOf = (record: { status: { code: string; value: unknown }[] }) =>
   Object.fromEntries(record.status.map(({ code, value }) => [code, value]));
