@@ -1,0 +1,33 @@
+import { address } from '@/localisation/catalogue/en/address';
+import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
+import { device } from '@/localisation/catalogue/en/device';
+import { feeder } from '@/localisation/catalogue/en/feeder';
+import { fitness } from '@/localisation/catalogue/en/fitness';
+import { global } from '@/localisation/catalogue/en/global';
+import { purifier } from '@/localisation/catalogue/en/purifier';
+import { schedule } from '@/localisation/catalogue/en/schedule';
+import { user } from '@/localisation/catalogue/en/user';
+import type { Catalogue } from '@/localisation/catalogue/types';
+
+// Holds the English texts until its translation lands (see untranslatedLanguages).
+export const global_ES: Catalogue['global'] = global;
+export const address_ES: Catalogue['address'] = address;
+export const user_ES: Catalogue['user'] = user;
+export const schedule_ES: Catalogue['schedule'] = schedule;
+export const device_ES: Catalogue['device'] = device;
+export const feeder_ES: Catalogue['feeder'] = feeder;
+export const cleanbot_ES: Catalogue['cleanbot'] = cleanbot;
+export const purifier_ES: Catalogue['purifier'] = purifier;
+export const fitness_ES: Catalogue['fitness'] = fitness;
+
+export const es: Catalogue = {
+  global: global_ES,
+  address: address_ES,
+  user: user_ES,
+  schedule: schedule_ES,
+  device: device_ES,
+  feeder: feeder_ES,
+  cleanbot: cleanbot_ES,
+  purifier: purifier_ES,
+  fitness: fitness_ES,
+};

@@ -1,0 +1,33 @@
+import { address } from '@/localisation/catalogue/en/address';
+import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
+import { device } from '@/localisation/catalogue/en/device';
+import { feeder } from '@/localisation/catalogue/en/feeder';
+import { fitness } from '@/localisation/catalogue/en/fitness';
+import { global } from '@/localisation/catalogue/en/global';
+import { purifier } from '@/localisation/catalogue/en/purifier';
+import { schedule } from '@/localisation/catalogue/en/schedule';
+import { user } from '@/localisation/catalogue/en/user';
+import type { Catalogue } from '@/localisation/catalogue/types';
+
+// Holds the English texts until its translation lands (see untranslatedLanguages).
+export const global_NL: Catalogue['global'] = global;
+export const address_NL: Catalogue['address'] = address;
+export const user_NL: Catalogue['user'] = user;
+export const schedule_NL: Catalogue['schedule'] = schedule;
+export const device_NL: Catalogue['device'] = device;
+export const feeder_NL: Catalogue['feeder'] = feeder;
+export const cleanbot_NL: Catalogue['cleanbot'] = cleanbot;
+export const purifier_NL: Catalogue['purifier'] = purifier;
+export const fitness_NL: Catalogue['fitness'] = fitness;
+
+export const nl: Catalogue = {
+  global: global_NL,
+  address: address_NL,
+  user: user_NL,
+  schedule: schedule_NL,
+  device: device_NL,
+  feeder: feeder_NL,
+  cleanbot: cleanbot_NL,
+  purifier: purifier_NL,
+  fitness: fitness_NL,
+};

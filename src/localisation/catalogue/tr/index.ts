@@ -1,0 +1,33 @@
+import { address } from '@/localisation/catalogue/en/address';
+import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
+import { device } from '@/localisation/catalogue/en/device';
+import { feeder } from '@/localisation/catalogue/en/feeder';
+import { fitness } from '@/localisation/catalogue/en/fitness';
+import { global } from '@/localisation/catalogue/en/global';
+import { purifier } from '@/localisation/catalogue/en/purifier';
+import { schedule } from '@/localisation/catalogue/en/schedule';
+import { user } from '@/localisation/catalogue/en/user';
+import type { Catalogue } from '@/localisation/catalogue/types';
+
+// Holds the English texts until its translation lands (see untranslatedLanguages).
+export const global_TR: Catalogue['global'] = global;
+export const address_TR: Catalogue['address'] = address;
+export const user_TR: Catalogue['user'] = user;
+export const schedule_TR: Catalogue['schedule'] = schedule;
+export const device_TR: Catalogue['device'] = device;
+export const feeder_TR: Catalogue['feeder'] = feeder;
+export const cleanbot_TR: Catalogue['cleanbot'] = cleanbot;
+export const purifier_TR: Catalogue['purifier'] = purifier;
+export const fitness_TR: Catalogue['fitness'] = fitness;
+
+export const tr: Catalogue = {
+  global: global_TR,
+  address: address_TR,
+  user: user_TR,
+  schedule: schedule_TR,
+  device: device_TR,
+  feeder: feeder_TR,
+  cleanbot: cleanbot_TR,
+  purifier: purifier_TR,
+  fitness: fitness_TR,
+};
