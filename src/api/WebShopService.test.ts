@@ -71,7 +71,8 @@ describe('OpenBrowser', () => {
     expect(onError).toHaveBeenCalledWith('Could not load');
   });
 
-  test.each(['javas' + 'cript:alert(1)', 'tel:123', 'intent://x#Intent;end', ''])(
+  // eslint-disable-next-line no-script-url -- the address under test must be refused
+  test.each(['javascript:alert(1)', 'tel:123', 'intent://x#Intent;end', ''])(
     'does not hand %p to the platform',
     async address => {
       service.OpenBrowser(address, jest.fn(), msg);
