@@ -123,7 +123,7 @@ describe('device list loader', () => {
   it('fails with a 401 that the token renewal could not mend', async () => {
     await backend.signIn();
     backend.expireAccessToken();
-    backend.failRenewals(401);
+    backend.answerRenewals([401]);
     backend.on('get', Urls.DEVICES.USER_DEVICES, [200, records]);
     await expect(getDevicesForUser()).rejects.toMatchObject({ response: { status: 401 } });
   });
