@@ -64,3 +64,13 @@ jest.mock('react-native-rate', () => ({
   default: { rate: jest.fn() },
   AndroidMarket: { Google: 1, Amazon: 2 },
 }));
+
+// iOS keeps the phone's locale in the settings module, which Jest has no native side for.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
+}));
