@@ -1,0 +1,86 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+
+export type ActionModalProps = {
+  isVisible: boolean;
+  /** Called with false when a backdrop tap closes the modal. */
+  setIsVisible: (visible: boolean) => void;
+  children: React.ReactNode;
+  title?: string;
+  subtitle?: string;
+  isDismissible?: boolean;
+  isTransparent?: boolean;
+};
+
+// The system close request (Android back) is left unanswered: the modal closes through its own
+// taps or when the caller hides it.
+const ignoreCloseRequest = () => undefined;
+
+/** A fading modal with a card at the bottom; the caller owns its visibility. */
+export function ActionModal({
+  isVisible,
+  setIsVisible,
+  children,
+  title,
+  subtitle,
+  isDismissible = true,
+  isTransparent = true,
+}: ActionModalProps) {
+  return (
+    <Modal
+      animationType="fade"
+      transparent={isTransparent}
+      visible={isVisible}
+      onRequestClose={ignoreCloseRequest}
+    >
+      <View testID="action-modal-backdrop" style={styles.backdrop}>
+        <Pressable
+          testID="action-modal-outside"
+          accessibilityLabel="Close"
+          style={styles.outside}
+          onPress={() => {
+            if (isDismissible) {
+              setIsVisible(false);
+            }
+          }}
+        />
+        <View testID="action-modal-card" style={styles.card}>
+          {title ? (
+            <Text style={[styles.title, { marginBottom: subtitle ? 10 : 30 }]}>{title}</Text>
+          ) : null}
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: BASE_COLORS.backdrop,
+  },
+  outside: {
+    flex: 1,
+  },
+  card: {
+    backgroundColor: BASE_COLORS.white,
+    borderRadius: 12,
+    paddingHorizontal: 30,
+    paddingTop: 50,
+    paddingBottom: 30,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: BASE_COLORS.text,
+  },
+  subtitle: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: BASE_COLORS.textLight,
+    marginBottom: 30,
+  },
+});
