@@ -72,7 +72,7 @@ export const formatString: FormatString = ((text: string, ...values: FormatValue
  */
 export function createLocalizedStrings<L extends string, C extends object>(
   translations: Readonly<Record<L, C>>,
-  initialLanguage: L,
+  initialLanguage: NoInfer<L>,
 ): LocalizedStrings<L, C> {
   const languages = Object.keys(translations) as L[];
   if (!languages.includes(initialLanguage)) {

@@ -1,4 +1,3 @@
-import type { LanguageCode } from '@/localisation/catalogue/types';
 import { createLocalization } from '@/localisation/createLocalization';
 import { createLocalizedStrings } from '@/localisation/LocalizedStrings';
 import { kitTranslations } from '@/kit/localisation/kitTranslations';
@@ -10,7 +9,7 @@ export { WeekDays, WeekDaysLong } from '@/localisation/WeekDays';
  * The component kit's own catalogue object. The app mounts no provider for it and nothing
  * switches it, so it keeps the language it was created with.
  */
-export const kitMsg = createLocalizedStrings(kitTranslations, 'en' as LanguageCode);
+export const kitMsg = createLocalizedStrings(kitTranslations, 'en');
 
 export type KitMessages = typeof kitMsg;
 
