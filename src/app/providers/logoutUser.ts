@@ -1,0 +1,31 @@
+import * as Keychain from 'react-native-keychain';
+import { stackNavigate } from '@/app/navigation/NavigationService';
+
+type SignOutListener = () => void;
+
+const listeners = new Set<SignOutListener>();
+
+/**
+ * Runs `listener` at every sign-out, before the credential store is cleared. App-wide state
+ * that belongs to the signed-out account (the device list) clears itself here, so the next
+ * account on the phone never sees it. Returns the unsubscribe function.
+ */
+export function onSignOut(listener: SignOutListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Signs out: shows the login stack at once, drops the account's app-wide state and clears the
+ * stored credentials. Fails when the credential store cannot be cleared.
+ */
+export async function logoutUser(): Promise<void> {
+  stackNavigate.toLogin();
+  listeners.forEach(listener => listener());
+  const cleared = await Keychain.resetGenericPassword();
+  if (cleared === false) {
+    throw new Error('The stored credentials could not be cleared');
+  }
+}
