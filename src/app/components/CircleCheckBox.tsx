@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { COLORS } from '@/app/theme';
+import { CheckBoxCheckedRoundIcon } from '@/kit/icons/CheckBoxCheckedRoundIcon';
+import { CheckBoxOutlineRoundIcon } from '@/kit/icons/CheckBoxOutlineRoundIcon';
+
+export type CircleCheckBoxProps = {
+  onPress: () => void;
+  isChecked?: boolean;
+};
+
+/** A round check box; it shows what it is given and keeps no state. */
+export function CircleCheckBox({ onPress, isChecked = false }: CircleCheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+    >
+      {isChecked ? (
+        <CheckBoxCheckedRoundIcon fill={COLORS.primary} />
+      ) : (
+        <CheckBoxOutlineRoundIcon />
+      )}
+    </Pressable>
+  );
+}
