@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+
+export type SubTitleProps = {
+  children?: React.ReactNode;
+  customStyle?: StyleProp<TextStyle>;
+};
+
+export function SubTitle({ children, customStyle }: SubTitleProps) {
+  return <Text style={[styles.subTitle, customStyle]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  subTitle: { color: BASE_COLORS.text, fontSize: 15 },
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+
+export type TitleProps = {
+  children?: React.ReactNode;
+  customStyle?: StyleProp<TextStyle>;
+};
+
+export function Title({ children, customStyle }: TitleProps) {
+  return <Text style={[styles.title, customStyle]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { color: BASE_COLORS.text, fontSize: 22, fontWeight: '600' },
+});
