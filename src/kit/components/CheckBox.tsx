@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import type { KitPalette } from '@/kit/BaseColors';
+import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';
+import { CheckBoxOutlineIcon } from '@/kit/icons/CheckBoxOutlineIcon';
+
+export type CheckBoxProps = {
+  /** Called on a tap; the caller flips its own value. */
+  onPress: () => void;
+  isChecked?: boolean;
+  /** Its `primary` colours the ticked box. */
+  appColors: KitPalette;
+};
+
+/** A ticked or empty box showing exactly the `isChecked` it is given. */
+export function CheckBox({ onPress, isChecked = false, appColors }: CheckBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+    >
+      {isChecked ? (
+        <CheckBoxCheckedIcon fill={appColors.primary} stroke={appColors.primary} />
+      ) : (
+        <CheckBoxOutlineIcon />
+      )}
+    </Pressable>
+  );
+}

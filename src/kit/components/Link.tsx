@@ -1,0 +1,31 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+
+export type LinkProps = {
+  label: string;
+  onPress: () => void;
+  /** Colour of the label; absent or empty, the palette's primary. */
+  primaryColor?: string;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  link: { justifyContent: 'center' },
+  label: { fontSize: 15 },
+});
+
+function LinkView({ label, onPress, primaryColor, customStyle }: LinkProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      style={({ pressed }) => [styles.link, { opacity: pressed ? 0.7 : 1 }, customStyle]}
+    >
+      <Text style={[styles.label, { color: primaryColor || BASE_COLORS.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A text button; drawn again only when one of its properties changes. */
+export const Link = memo(LinkView);
