@@ -13,10 +13,8 @@ import {
 import { getData, storeData, StorageKeys } from '@/app/storage/KeyValueStore';
 import type { LanguageCode } from '@/localisation/catalogue/types';
 import { defaultDateLocale, getDateLocale } from '@/localisation/dateLocales';
-import {
-  getDeviceLocaleIdentifier,
-  languageFromLocaleIdentifier,
-} from '@/localisation/deviceLocale';
+import { getDeviceLocaleIdentifier } from '@/localisation/deviceLocale';
+import { languageFromLocaleIdentifier } from '@/localisation/localeLanguage';
 import type { FormatString, LocalizedStringsOperations } from '@/localisation/LocalizedStrings';
 import { WeekDays, WeekDaysLong, type WeekDayNames } from '@/localisation/WeekDays';
 

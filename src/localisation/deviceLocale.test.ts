@@ -1,9 +1,7 @@
 import { I18nManager, Platform, Settings } from 'react-native';
 
-import {
-  getDeviceLocaleIdentifier,
-  languageFromLocaleIdentifier,
-} from '@/localisation/deviceLocale';
+import { getDeviceLocaleIdentifier } from '@/localisation/deviceLocale';
+import { languageFromLocaleIdentifier } from '@/localisation/localeLanguage';
 
 describe('languageFromLocaleIdentifier', () => {
   it.each([

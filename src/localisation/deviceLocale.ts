@@ -1,8 +1,5 @@
 import { I18nManager, Platform, Settings } from 'react-native';
 
-import type { LanguageCode } from '@/localisation/catalogue/types';
-import { isLanguageCode } from '@/localisation/LanguageNames';
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -26,10 +23,4 @@ export function getDeviceLocaleIdentifier(): string {
   } catch {
     return '';
   }
-}
-
-/** The catalogue language of a locale identifier: the part before the first "_", else English. */
-export function languageFromLocaleIdentifier(identifier: string): LanguageCode {
-  const [language] = identifier.split('_');
-  return isLanguageCode(language) ? language : 'en';
 }
