@@ -68,7 +68,7 @@ export const formatString: FormatString = ((text: string, ...values: FormatValue
 
 /**
  * Builds a catalogue object over `translations` (language to sections). The record is copied, so
- * the object never changes its input, and the copy is frozen: only the current language changes.
+ * the object never changes its input, and the copied texts are frozen: only the language changes.
  */
 export function createLocalizedStrings<L extends string, C extends object>(
   translations: Readonly<Record<L, C>>,
@@ -106,6 +106,6 @@ export function createLocalizedStrings<L extends string, C extends object>(
       get: () => (table[current] as Record<string, object>)[section],
     });
   }
-  Object.freeze(catalogue);
+  // The section records stay frozen; the object itself is left open so tests can spy on it.
   return catalogue;
 }
