@@ -1,0 +1,28 @@
+import type { Section } from '@/localisation/catalogue/types';
+
+export const schedule: Section<'schedule'> = {
+  ACTION: 'Azione',
+  CUSTOM: 'Personalizzato',
+  DAILY: 'Ogni giorno',
+  MONDAY_TO_FRIDAY: 'Dal lunedì al venerdì',
+  NEXT_IN: 'Prossima esecuzione tra',
+  ONCE: 'Una volta',
+  PORTION: 'porzione',
+  PORTIONS: 'porzioni',
+  REPEAT: 'Ripeti',
+  REPETITION_HINT: 'La programmazione si ripete ogni settimana.',
+  SCHEDULE: 'Programmazione',
+  SCHEDULE_ACTIVE: 'Programmazione attiva',
+  SCHEDULE_ADD: 'Aggiungi programmazione',
+  SCHEDULE_CREATE: 'Crea programmazione',
+  SCHEDULE_DELETE_MULTIPLE_SUBTITLE: 'Vuoi davvero eliminare le programmazioni selezionate?',
+  SCHEDULE_DELETE_MULTIPLE_TITLE: 'Elimina programmazioni',
+  SCHEDULE_DELETE_SUBTITLE: 'Vuoi davvero eliminare questa programmazione?',
+  SCHEDULE_DELETE_SUBTITLE_PLURAL: 'Vuoi davvero eliminare le programmazioni selezionate?',
+  SCHEDULE_DELETE_TITLE: 'Elimina programmazione',
+  SCHEDULE_NAME: 'Nome',
+  SCHEDULE_NONE: 'Nessuna programmazione',
+  SCHEDULE_PORTIONS_SUBTITLE: 'Scegli il numero di porzioni.',
+  SCHEDULES_NOT_ADDED: 'Nessuna programmazione aggiunta',
+  SCHEDULES_NOT_ADDED_SUBTITLE: 'Vuoi aggiungere ora una programmazione?',
+};
