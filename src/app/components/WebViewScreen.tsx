@@ -1,0 +1,100 @@
+import React, { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import WebView from 'react-native-webview';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { NetInfoContext } from '@/app/providers/NetInfoProvider';
+import { COLORS } from '@/app/theme';
+import { Header } from '@/kit/components/Header';
+import { Spinner } from '@/kit/components/Spinner';
+import { isLanguageCode, useLocalization, type LanguageCode } from '@/localisation';
+
+/** The header stays visible above the loading cover. */
+const LOADING_COVER_TOP = 62;
+
+/**
+ * The address of a legal page in the given language. Only a known two-letter code is ever
+ * appended, so nothing else can reach the address.
+ */
+export function pageAddress(url: string | undefined, language: LanguageCode): string | undefined {
+  if (url === undefined || url === WebViewScreenOptions.AdvertisingConsentDeclaration.url) {
+    return url;
+  }
+  return `${url}&lng=${language}`;
+}
+
+/** One of the legal pages inside the app, in the app language. */
+export function WebViewScreen({ navigation, route }: ScreenProps<'WEB_VIEW_SCREEN'>) {
+  const { screenProp } = route.params;
+  const { isConnected, noInternetConnectionError } = useContext(NetInfoContext);
+  const { msg, getLanguage } = useLocalization();
+  const [loading, setLoading] = useState(false);
+
+  const current = getLanguage();
+  const language: LanguageCode = isLanguageCode(current) ? current : 'en';
+  const uri = pageAddress(screenProp.url, language);
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <View style={styles.fill}>
+        <Header title={screenProp.headerTitle(msg)} navigation={navigation} />
+        {isConnected !== false ? (
+          <>
+            {uri === undefined ? null : (
+              <WebView
+                testID="web-view"
+                source={{ uri, headers: { 'Accept-Language': language } }}
+                containerStyle={styles.webContainer}
+                onLoadStart={() => setLoading(true)}
+                // Also fires after a failed load, so the cover never stays.
+                onLoadEnd={() => setLoading(false)}
+              />
+            )}
+            {loading ? (
+              <View testID="web-view-loading" style={styles.loadingCover}>
+                <Spinner size={64} />
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.offline}>
+            <Text style={styles.offlineText}>{noInternetConnectionError}</Text>
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+  },
+  fill: {
+    flex: 1,
+  },
+  webContainer: {
+    paddingHorizontal: 30,
+  },
+  loadingCover: {
+    position: 'absolute',
+    top: LOADING_COVER_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineText: {
+    fontSize: 15,
+    color: COLORS.text,
+  },
+});
