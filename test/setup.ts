@@ -74,3 +74,10 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
     deleteValues: jest.fn(),
   },
 }));
+
+// The exception library reaches a native module on every call; tests only see what it is handed.
+jest.mock('react-native-exception-handler', () => ({
+  setJSExceptionHandler: jest.fn(),
+  getJSExceptionHandler: jest.fn(),
+  setNativeExceptionHandler: jest.fn(),
+}));
