@@ -14,6 +14,11 @@ module.exports = {
       env: { node: true },
     },
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: { node: true },
+    },
+    {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
       env: { jest: true },
     },

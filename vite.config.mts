@@ -43,23 +43,39 @@ function babelPass(): Plugin {
   };
 }
 
+// Platform libraries without browser support get a stand-in of the same shape.
+const standIn = (file: string) => path.join(root, 'web/stand-ins', file);
+const standIns = [
+  { find: /^react-native-keychain$/, replacement: standIn('keychain.ts') },
+  { find: /^react-native-video$/, replacement: standIn('video.tsx') },
+  { find: /^react-native-webview$/, replacement: standIn('webview.tsx') },
+  { find: /^react-native-date-picker$/, replacement: standIn('date-picker.tsx') },
+  { find: /^react-native-rate$/, replacement: standIn('rate.ts') },
+  { find: /^react-native-exception-handler$/, replacement: standIn('exception-handler.ts') },
+  { find: /^@instana\/react-native-agent$/, replacement: standIn('instana.ts') },
+];
+
+// Build settings of the app (see src/app/Config.ts) come from TAVRIN_* variables of the build.
+const buildSettings = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => key.startsWith('TAVRIN_')),
+);
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
 export default defineConfig({
   root: path.join(root, 'web'),
-  envDir: root,
-  envPrefix: 'TAVRIN_',
   plugins: [babelPass()],
   define: {
     __DEV__: 'false',
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify('production'),
+    'process.env': JSON.stringify({ NODE_ENV: 'production', ...buildSettings }),
   },
   resolve: {
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      ...standIns,
     ],
   },
   optimizeDeps: {

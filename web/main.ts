@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
-import '../index';
 import { name } from '../app.json';
+import { registerSimulatedPairing } from './simulatedPairing';
+import '../index';
 
+registerSimulatedPairing();
 AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,42 @@
+import path from 'node:path';
+import { build, preview } from 'vite';
+import { buildSimulator } from '../simulator/src/server';
+import { loadSeed } from '../simulator/src/seed';
+import { settingsFromEnv } from '../simulator/src/settings';
+
+const HOST = '127.0.0.1';
+const root = path.join(import.meta.dirname, '..');
+
+export type Preview = { appUrl: string; simulatorUrl: string; close: () => Promise<void> };
+
+/**
+ * Starts the backend simulator, builds the app for the browser against it and serves the build.
+ * Ports 0 pick free ones (the end-to-end run does that).
+ */
+export async function startPreview(options: { appPort: number; simulatorPort: number }) {
+  const simulator = buildSimulator({
+    ...settingsFromEnv(process.env),
+    seed: loadSeed(process.env.SIMULATOR_SEED || undefined),
+    log: process.env.SIMULATOR_LOG !== '0',
+  });
+  const simulatorUrl = await simulator.listen({ host: HOST, port: options.simulatorPort });
+
+  process.env.TAVRIN_BACKEND = 'simulator';
+  process.env.TAVRIN_STAGING_BACKEND_URL = simulatorUrl;
+  process.env.TAVRIN_IMAGE_SERVER_URL = `${simulatorUrl}/images`;
+  await build({ configFile: path.join(root, 'vite.config.mts'), logLevel: 'warn' });
+
+  const server = await preview({
+    configFile: path.join(root, 'vite.config.mts'),
+    preview: { host: HOST, port: options.appPort, strictPort: options.appPort !== 0 },
+  });
+  const appUrl = server.resolvedUrls?.local[0] ?? `http://${HOST}:${options.appPort}/`;
+  return {
+    appUrl,
+    simulatorUrl,
+    close: async () => {
+      await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+      await simulator.close();
+    },
+  } satisfies Preview;
+}

@@ -1,0 +1,2 @@
+// Monitoring is off in the browser preview.
+export default undefined;
