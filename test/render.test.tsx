@@ -52,7 +52,7 @@ function ScheduleStub({ route, navigation }: ScreenProps<'SCHEDULE'>) {
 
 describe('test render helpers', () => {
   it('renders inside every app-wide provider', async () => {
-    renderWithProviders(<EveryContext />);
+    await renderWithProviders(<EveryContext />);
     expect(await screen.findByText('function function true function false Cancel')).toBeTruthy();
   });
 

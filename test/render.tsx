@@ -4,9 +4,9 @@
  * rating prompt. Everything of React Native Testing Library is re-exported, so a test imports
  * from here alone (`render` stays RNTL's plain one).
  *
- *   import { renderWithProviders, renderScreen, screen, userEvent } from 'test/render';
+ *   import { renderWithProviders, renderScreen, screen, settle, userEvent } from 'test/render';
  *
- *   renderWithProviders(<DeviceCard device={device} />);
+ *   await renderWithProviders(<DeviceCard device={device} />);
  *
  *   // A screen inside a navigation container; every other route name of the app is
  *   // registered as a stub showing "route:<NAME>", so navigation can be asserted.
@@ -22,8 +22,16 @@
  * root stack that also registers the three root stacks: after `stackNavigate.toMain()` or
  * `logoutUser()` the current route is "MainStack" or "LoginStack". The container is bound to the
  * app's `navigationRef` and `isReadyRef` is set while it is mounted, so the navigation service
- * acts on it. Options of both helpers: `monitoring`, the instance handed to the rating provider
- * (default: the app's bound `InstanaService`), and RNTL's own render options.
+ * acts on it.
+ *
+ * Backend: put `createFakeBackend()` (test/fakeBackend.ts) in place before rendering; without one,
+ * every request of the app's client fails as if the phone were offline (the session then logs
+ * "no data for legal docs"; answer `Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air')` to load the links).
+ *
+ * Both helpers are async: they resolve once the providers' start-up has settled (stored
+ * language restored, rating decided). Call `await settle()` after an action whose promise work
+ * the test does not await itself. Options of both helpers: `monitoring`, the instance handed to
+ * the rating provider (default: the app's bound `InstanaService`), and RNTL's render options.
  */
 import React, { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -31,8 +39,9 @@ import { NavigationContainer, type NavigationState, type Route } from '@react-na
 import type { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
-import { InstanaService } from '@/api/AppServicesIndex';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { ApiInstance, InstanaService } from '@/api/AppServicesIndex';
 import { isReadyRef, navigationRef, StackNames } from '@/app/navigation/NavigationService';
 import { MAIN_DRAWER, MAIN_ON_TABS, type AppParamList } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
@@ -48,6 +57,17 @@ import { LocalizationProvider } from '@/localisation';
 export * from '@testing-library/react-native';
 
 type Monitoring = AppRatingProviderProps['InstanaService'];
+
+/** Answers like a phone without network: no request of a test leaves the machine. */
+const offlineAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+
+/** Unless the test has put a fake backend in place, the app's client goes offline. */
+function keepRequestsLocal() {
+  if (typeof ApiInstance.defaults.adapter !== 'function') {
+    ApiInstance.defaults.adapter = offlineAdapter;
+  }
+}
 
 export type ProvidersOptions = { monitoring?: Monitoring };
 
@@ -75,11 +95,30 @@ export function AppProviders({
 
 export type RenderWithProvidersOptions = ProvidersOptions & Omit<RenderOptions, 'wrapper'>;
 
-export function renderWithProviders(
+/**
+ * Lets pending promise work run inside `act` (microtasks only, so fake timers do not matter):
+ * the providers' start-up (stored language, rating decision) or a tapped action's requests.
+ */
+export async function settle(rounds = 50): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < rounds; round += 1) {
+      await Promise.resolve();
+    }
+  });
+}
+
+export async function renderWithProviders(
   ui: ReactElement,
   { monitoring, ...options }: RenderWithProvidersOptions = {},
 ) {
-  return render(<AppProviders monitoring={monitoring}>{ui}</AppProviders>, options);
+  keepRequestsLocal();
+  // As a wrapper, so `rerender` keeps the providers.
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders monitoring={monitoring}>{children}</AppProviders>
+  );
+  const view = render(ui, { ...options, wrapper: Wrapper });
+  await settle();
+  return view;
 }
 
 type ScreenRoute = keyof AppParamList;
@@ -158,6 +197,7 @@ export async function renderScreen<R extends ScreenRoute>(
     );
   }
 
+  keepRequestsLocal();
   const result = render(
     <AppProviders monitoring={monitoring}>
       <NavigationContainer
@@ -182,6 +222,7 @@ export async function renderScreen<R extends ScreenRoute>(
       throw new Error('The navigation container is not ready');
     }
   });
+  await settle();
 
   return {
     ...result,

@@ -1,11 +1,13 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { logFailure } from '@/api/ApiError';
-import type { ScheduleRecord } from '@/api/ScheduleService';
 import { onSignOut } from '@/app/providers/logoutUser';
 import { SessionContext } from '@/app/providers/SessionProvider';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { getDevicesForUser } from '@/devices/DeviceListLoader';
+
+/** Listed schedule records (`ScheduleRecord`); only the status of each first entry is read. */
+type ScheduleRecords = ReadonlyArray<{ schedule?: ReadonlyArray<{ status?: string }> }>;
 
 export type DevicesContextValue = {
   /** In the backend's order; unset until the first successful pull. */
@@ -22,7 +24,7 @@ export type DevicesContextValue = {
   pullDevicesForUser: () => Promise<void>;
   pullingDevices: boolean;
   updateDeviceScheduleStatus: (deviceId: string, status: string) => void;
-  updateDeviceActiveScheduleCount: (deviceId: string, scheduleRecords: ScheduleRecord[]) => void;
+  updateDeviceActiveScheduleCount: (deviceId: string, scheduleRecords: ScheduleRecords) => void;
 };
 
 /** Outside the provider the context is an empty record. */
@@ -117,7 +119,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   );
 
   const updateDeviceActiveScheduleCount = useCallback(
-    (deviceId: string, scheduleRecords: ScheduleRecord[]) =>
+    (deviceId: string, scheduleRecords: ScheduleRecords) =>
       updateCounts(deviceId, device => {
         device.activeSchedulesCount = scheduleRecords.filter(
           record => record.schedule?.[0]?.status === 'on',
