@@ -1,15 +1,14 @@
-import { address } from '@/localisation/catalogue/en/address';
-import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
-import { device } from '@/localisation/catalogue/en/device';
-import { feeder } from '@/localisation/catalogue/en/feeder';
-import { fitness } from '@/localisation/catalogue/en/fitness';
-import { global } from '@/localisation/catalogue/en/global';
-import { purifier } from '@/localisation/catalogue/en/purifier';
-import { schedule } from '@/localisation/catalogue/en/schedule';
-import { user } from '@/localisation/catalogue/en/user';
+import { address } from '@/localisation/catalogue/it/address';
+import { cleanbot } from '@/localisation/catalogue/it/cleanbot';
+import { device } from '@/localisation/catalogue/it/device';
+import { feeder } from '@/localisation/catalogue/it/feeder';
+import { fitness } from '@/localisation/catalogue/it/fitness';
+import { global } from '@/localisation/catalogue/it/global';
+import { purifier } from '@/localisation/catalogue/it/purifier';
+import { schedule } from '@/localisation/catalogue/it/schedule';
+import { user } from '@/localisation/catalogue/it/user';
 import type { Catalogue } from '@/localisation/catalogue/types';
 
-// Holds the English texts until its translation lands (see untranslatedLanguages).
 export const global_IT: Catalogue['global'] = global;
 export const address_IT: Catalogue['address'] = address;
 export const user_IT: Catalogue['user'] = user;
