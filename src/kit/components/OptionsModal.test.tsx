@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { OptionsModal, type OptionsModalProps } from '@/kit/components/OptionsModal';
@@ -43,7 +44,7 @@ describe('the kit OptionsModal', () => {
     const { open } = renderRow({ value });
     open();
     for (const { label } of UNITS) {
-      const style =
+      const style: TextStyle =
         label === marked
           ? { color: BASE_COLORS.primary, fontWeight: '600' }
           : { color: BASE_COLORS.textLight, fontWeight: '400' };
