@@ -81,3 +81,11 @@ jest.mock('react-native-exception-handler', () => ({
   getJSExceptionHandler: jest.fn(),
   setNativeExceptionHandler: jest.fn(),
 }));
+
+// Tests answer requests with the fake backend; nothing may reach a real host. Under Jest axios
+// falls back to Node's HTTP adapter, so close that road.
+for (const transport of [require('http'), require('https')]) {
+  transport.request = transport.get = () => {
+    throw new Error('Tests must not reach the network: answer the request with the fake backend');
+  };
+}
