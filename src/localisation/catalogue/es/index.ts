@@ -1,15 +1,14 @@
-import { address } from '@/localisation/catalogue/en/address';
-import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
-import { device } from '@/localisation/catalogue/en/device';
-import { feeder } from '@/localisation/catalogue/en/feeder';
-import { fitness } from '@/localisation/catalogue/en/fitness';
-import { global } from '@/localisation/catalogue/en/global';
-import { purifier } from '@/localisation/catalogue/en/purifier';
-import { schedule } from '@/localisation/catalogue/en/schedule';
-import { user } from '@/localisation/catalogue/en/user';
+import { address } from '@/localisation/catalogue/es/address';
+import { cleanbot } from '@/localisation/catalogue/es/cleanbot';
+import { device } from '@/localisation/catalogue/es/device';
+import { feeder } from '@/localisation/catalogue/es/feeder';
+import { fitness } from '@/localisation/catalogue/es/fitness';
+import { global } from '@/localisation/catalogue/es/global';
+import { purifier } from '@/localisation/catalogue/es/purifier';
+import { schedule } from '@/localisation/catalogue/es/schedule';
+import { user } from '@/localisation/catalogue/es/user';
 import type { Catalogue } from '@/localisation/catalogue/types';
 
-// Holds the English texts until its translation lands (see untranslatedLanguages).
 export const global_ES: Catalogue['global'] = global;
 export const address_ES: Catalogue['address'] = address;
 export const user_ES: Catalogue['user'] = user;
