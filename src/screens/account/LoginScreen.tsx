@@ -1,0 +1,171 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import * as Keychain from 'react-native-keychain';
+import { logFailure } from '@/api/ApiError';
+import { InstanaService } from '@/api/AppServicesIndex';
+import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
+import { Screen } from '@/app/components/Screen';
+import { Config } from '@/app/Config';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { COLORS } from '@/app/theme';
+import { Link } from '@/kit/components/Link';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { Spinner } from '@/kit/components/Spinner';
+import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
+import { Title } from '@/kit/components/Title';
+import { TavrinLogo } from '@/kit/icons/TavrinLogo';
+import { useLocalization } from '@/localisation';
+
+/** Follows the sign-in title on every build that does not talk to the production backend. */
+export const TEST_BACKEND_MARKER = ' (QRV-Test)';
+
+/** The first screen of the login stack: signs in with e-mail and password. */
+export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
+  const { msg } = useLocalization();
+  const { login } = useSession();
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordField = useRef<TextInput>(null);
+
+  const disabled = email === '' || password === '';
+
+  const handleSignIn = async () => {
+    Keyboard.dismiss();
+    setErrorMessage(undefined);
+    setLoading(true);
+    try {
+      const tokens = await BaseCustomerApiService.signIn(email, password, Config.appName);
+      const customer = await BaseCustomerApiService.getCustomer();
+      if (!customer) {
+        throw new Error('No customer record after sign-in');
+      }
+      InstanaService.setCustomerId(customer.customerId);
+      const secret = JSON.stringify({
+        refreshToken: tokens.refreshToken,
+        accessToken: tokens.accessToken,
+        user: customer,
+      });
+      if ((await Keychain.setGenericPassword(email, secret)) === false) {
+        throw new Error('The credential store did not take the session');
+      }
+      // Loading stays on: the root reset replaces this screen.
+      login({ ...tokens, user: customer });
+    } catch (error) {
+      logFailure('Sign-in', error);
+      setErrorMessage(msg.user.ERROR_SIGN_IN);
+      setLoading(false);
+    }
+  };
+
+  const submitPassword = () => {
+    if (!disabled) {
+      handleSignIn();
+    }
+  };
+
+  const openRoute = (route: typeof Routes.FORGOT_PASSWORD | typeof Routes.CREATE_ACCOUNT) => {
+    setErrorMessage(undefined);
+    navigation.navigate(route);
+  };
+
+  const title = `${msg.user.SIGN_IN}${Config.backend === 'production' ? '' : TEST_BACKEND_MARKER}`;
+
+  return (
+    <View style={styles.fill}>
+      <Screen>
+        <View style={styles.content}>
+          <View style={styles.brand}>
+            <TavrinLogo width={220} height={48} fill={COLORS.primary} />
+            <Text style={styles.appName}>{Config.appName}</Text>
+          </View>
+          <Title customStyle={styles.title}>{title}</Title>
+          <TavrinTextInput
+            testID="login-email"
+            label={msg.user.EMAIL}
+            value={email}
+            onChangeText={text => setEmail(text.trimEnd())}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoCompleteType="username"
+            textContentType="username"
+            keyboardType="email-address"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <TavrinTextInput
+            ref={passwordField}
+            testID="login-password"
+            label={msg.user.PASSWORD}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCompleteType="off"
+            autoCorrect={false}
+            textContentType="password"
+            returnKeyType="send"
+            onSubmitEditing={submitPassword}
+            error={errorMessage !== undefined}
+            errorMessage={errorMessage}
+            errorOptions={{ isExternalError: errorMessage !== undefined, isWithoutColor: true }}
+          />
+          <Link
+            label={msg.user.FORGOT_PASSWORD}
+            onPress={() => openRoute(Routes.FORGOT_PASSWORD)}
+            primaryColor={COLORS.primary}
+            customStyle={styles.forgotPassword}
+          />
+          <RoundedButton
+            label={msg.user.SIGN_IN}
+            onPress={handleSignIn}
+            disabled={disabled}
+            appColors={COLORS}
+            customStyle={styles.signIn}
+          />
+          <Pressable
+            testID="login-sign-up-row"
+            style={styles.signUpRow}
+            onPress={() => openRoute(Routes.CREATE_ACCOUNT)}
+          >
+            <Text style={styles.signUpText}>{`${msg.user.DONT_HAVE_ACCOUNT} `}</Text>
+            <Link
+              label={msg.user.SIGN_UP}
+              onPress={() => openRoute(Routes.CREATE_ACCOUNT)}
+              primaryColor={COLORS.primary}
+            />
+          </Pressable>
+        </View>
+      </Screen>
+      {loading ? (
+        <View testID="login-loading" style={styles.overlay}>
+          <Spinner size={64} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 24, paddingVertical: 32 },
+  brand: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
+  appName: { color: COLORS.primary, letterSpacing: 3.6, marginTop: 8 },
+  title: { marginBottom: 24 },
+  forgotPassword: { alignSelf: 'flex-end', marginTop: 8, marginBottom: 32 },
+  signIn: { marginBottom: 24 },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  signUpText: { color: COLORS.text, fontSize: 15 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: COLORS.backdropWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
