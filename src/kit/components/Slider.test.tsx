@@ -1,0 +1,139 @@
+import React from 'react';
+import { Dimensions, ScrollView, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BASE_COLORS } from '@/kit/BaseColors';
+import type { PagerDeviceType } from '@/kit/components/PagerDeviceType';
+import { Slider } from '@/kit/components/Slider';
+import { Title } from '@/kit/components/Title';
+
+const PAGE = Dimensions.get('window').width - 60;
+
+const PURIFIER: PagerDeviceType = {
+  name: 'Air purifier\nKP20581',
+  primaryMode: 'EZ',
+  secondaryMode: 'AP',
+  primaryConfirmLabel: 'The light blinks fast',
+  secondaryConfirmLabel: 'The light blinks slowly',
+  slides: {
+    EZ: [
+      { title: 'Step 1', description: 'Plug the purifier in.', icon: <Text>plug picture</Text> },
+      { title: 'Step 2', description: 'Hold the Wi-Fi key.', icon: <Text>key picture</Text> },
+    ],
+    AP: [
+      { title: 'Step 1', description: 'Switch the purifier on.' },
+      {
+        title: 'Step 2',
+        description: 'Hold the key for 5 seconds.',
+        icon: <Text>blink picture</Text>,
+        checkbox: 'The light blinks slowly',
+      },
+      { title: 'Step 3', description: 'Join the hotspot.', checkbox: 'I joined the hotspot' },
+    ],
+  },
+};
+
+function renderSlider(isPrimary: boolean) {
+  const onFinish = jest.fn();
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  render(
+    <Slider
+      selectedDevice={PURIFIER}
+      isPrimary={isPrimary}
+      buttonLabel="Next"
+      onFinish={onFinish}
+      appColors={BASE_COLORS}
+    />,
+  );
+  const carousel = () => screen.getByTestId('paging-carousel');
+  const restOn = (page: number) =>
+    fireEvent(carousel(), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * PAGE, y: 0 } },
+    });
+  const button = () => screen.getByRole('button', { name: 'Next' });
+  return { onFinish, scrollTo, carousel, restOn, button };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Slider', () => {
+  test('EZ slides without ticks: the button pages on and on the last slide finishes', () => {
+    const { onFinish, scrollTo, restOn, button } = renderSlider(true);
+    expect(screen.getByText('Plug the purifier in.')).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+
+    fireEvent.press(button());
+    expect(scrollTo).toHaveBeenCalledWith({ x: PAGE, y: 0, animated: true });
+    // The texts follow only once the page has come to rest.
+    expect(screen.getByText('Plug the purifier in.')).toBeOnTheScreen();
+    restOn(1);
+    expect(screen.getByText('Hold the Wi-Fi key.')).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  test('the dots mark the current page in primary, the others in gray', () => {
+    const { restOn } = renderSlider(true);
+    restOn(1);
+    expect(screen.getByTestId('paging-carousel-dot-0')).toHaveStyle({
+      width: 8,
+      height: 8,
+      backgroundColor: BASE_COLORS.gray,
+    });
+    expect(screen.getByTestId('paging-carousel-dot-1')).toHaveStyle({
+      backgroundColor: BASE_COLORS.primary,
+    });
+  });
+
+  test('a slide with a confirmation waits for its tick; box and row both flip it', () => {
+    const { restOn, button } = renderSlider(false);
+    // The first hotspot slide has no picture and no box.
+    expect(screen.getByText('Switch the purifier on.')).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+
+    restOn(1);
+    expect(button()).toBeDisabled();
+    const [box] = screen.getAllByRole('checkbox');
+    fireEvent.press(box);
+    expect(button()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('slider-check-row-1'));
+    expect(button()).toBeDisabled();
+  });
+
+  test('a tick stays set after swiping away and back; swiping itself is never gated', () => {
+    const { restOn, button, onFinish } = renderSlider(false);
+    restOn(1);
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(button()).toBeEnabled();
+
+    // Past the ticked slide and on to the unticked last one.
+    restOn(2);
+    expect(screen.getByText('Join the hotspot.')).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(onFinish).not.toHaveBeenCalled();
+
+    restOn(1);
+    expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
+    expect(button()).toBeEnabled();
+  });
+
+  test('in a browser the page counts as come to rest when the offset settles on its edge', () => {
+    const { carousel } = renderSlider(true);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(PAGE * 0.6);
+    expect(screen.getByText('Plug the purifier in.')).toBeOnTheScreen();
+    scrollTo(PAGE);
+    expect(screen.getByText('Hold the Wi-Fi key.')).toBeOnTheScreen();
+  });
+
+  test('the heading stays empty for a catalogue entry, which has no mode title', () => {
+    renderSlider(true);
+    const [heading] = screen.UNSAFE_getAllByType(Title);
+    expect(heading.props.children).toBeUndefined();
+    expect(screen.getByText('Step 1')).toHaveStyle({ fontSize: 15, fontWeight: '600' });
+  });
+});
