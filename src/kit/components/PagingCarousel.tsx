@@ -33,7 +33,7 @@ const REST_TOLERANCE = 1;
  * come to rest when the offset settles on its edge.
  */
 export const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselProps>(
-  function PagingCarousel(
+  function PagingCarouselView(
     { pages, index, onIndexChange, pageWidth, activeDotColor, inactiveDotColor, dotSize = 8 },
     ref,
   ) {
