@@ -1,15 +1,14 @@
-import { address } from '@/localisation/catalogue/en/address';
-import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
-import { device } from '@/localisation/catalogue/en/device';
-import { feeder } from '@/localisation/catalogue/en/feeder';
-import { fitness } from '@/localisation/catalogue/en/fitness';
-import { global } from '@/localisation/catalogue/en/global';
-import { purifier } from '@/localisation/catalogue/en/purifier';
-import { schedule } from '@/localisation/catalogue/en/schedule';
-import { user } from '@/localisation/catalogue/en/user';
+import { address } from '@/localisation/catalogue/nl/address';
+import { cleanbot } from '@/localisation/catalogue/nl/cleanbot';
+import { device } from '@/localisation/catalogue/nl/device';
+import { feeder } from '@/localisation/catalogue/nl/feeder';
+import { fitness } from '@/localisation/catalogue/nl/fitness';
+import { global } from '@/localisation/catalogue/nl/global';
+import { purifier } from '@/localisation/catalogue/nl/purifier';
+import { schedule } from '@/localisation/catalogue/nl/schedule';
+import { user } from '@/localisation/catalogue/nl/user';
 import type { Catalogue } from '@/localisation/catalogue/types';
 
-// Holds the English texts until its translation lands (see untranslatedLanguages).
 export const global_NL: Catalogue['global'] = global;
 export const address_NL: Catalogue['address'] = address;
 export const user_NL: Catalogue['user'] = user;
