@@ -366,6 +366,19 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
     },
   ],
   [
+    'words the empty schedule list and the retry request as its language does',
+    (unit, code) => {
+      if (code !== 'en' && code !== 'es') {
+        // A question whether to add a schedule now, in place of the feeding hint.
+        expect(unit.schedule.SCHEDULES_NOT_ADDED_SUBTITLE).toMatch(/\?$/);
+      }
+      if (code !== 'en') {
+        // A plain request to try again: the other languages leave the hotspot mode unnamed.
+        expect(unit.device.CONNECT_ISSUE_RETRY).not.toMatch(/hotspot/i);
+      }
+    },
+  ],
+  [
     'keeps the fitness texts free of digits and of line breaks but one',
     unit => {
       const withDigits = Object.values(unit.fitness).filter(text => /\d/.test(text));
