@@ -1,0 +1,33 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MainOnTabsStackParamList } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { ParticleExplainedScreen } from '@/screens/shell/PlaceholderScreens';
+import {
+  AirConditionerScreen,
+  DeviceSettingsScreen,
+  FeedbackScreen,
+  FirmwareSettingsScreen,
+  MainScreen,
+  PurifierScreen,
+  ResetFilterScreen,
+} from '@/screens/shell/ScreensIndex';
+import { stackScreenOptions } from '@/screens/shell/screenOptions';
+
+const Stack = createNativeStackNavigator<MainOnTabsStackParamList>();
+
+/** The home tab: the device list and the device screens above it. */
+export function MainOnTabsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Routes.MAIN} component={MainScreen} />
+      <Stack.Screen name={Routes.PURIFIER} component={PurifierScreen} />
+      <Stack.Screen name={Routes.AIR_CONDITIONER_SCREEN} component={AirConditionerScreen} />
+      <Stack.Screen name={Routes.DEVICE_SETTINGS} component={DeviceSettingsScreen} />
+      <Stack.Screen name={Routes.FIRMWARE_SETTINGS} component={FirmwareSettingsScreen} />
+      <Stack.Screen name={Routes.RESET_FILTER} component={ResetFilterScreen} />
+      <Stack.Screen name={Routes.PARTICLE_EXPLAINED} component={ParticleExplainedScreen} />
+      <Stack.Screen name={Routes.FEEDBACK_SCREEN} component={FeedbackScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * Stand-ins for the screens that are still to be built, each showing the name of its route.
+ * A screen leaves this file when its own module lands and the screens index points to it.
+ */
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { COLORS } from '@/app/theme';
+
+function placeholder(displayName: string) {
+  function PlaceholderScreen() {
+    const route = useRoute();
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Text style={styles.name}>{route.name}</Text>
+      </SafeAreaView>
+    );
+  }
+  PlaceholderScreen.displayName = displayName;
+  return PlaceholderScreen;
+}
+
+// Signed-out screens.
+export const CreateAccountScreen = placeholder('CreateAccountScreen');
+export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
+export const PasswordEmailSentScreen = placeholder('PasswordEmailSentScreen');
+export const PasswordCodeConfirmationScreen = placeholder('PasswordCodeConfirmationScreen');
+export const CreateNewPasswordScreen = placeholder('CreateNewPasswordScreen');
+export const CreateAccountAppreciationScreen = placeholder('CreateAccountAppreciationScreen');
+
+// The home tab.
+export const MainScreen = placeholder('MainScreen');
+export const PurifierScreen = placeholder('PurifierScreen');
+export const AirConditionerScreen = placeholder('AirConditionerScreen');
+export const DeviceSettingsScreen = placeholder('DeviceSettingsScreen');
+export const FirmwareSettingsScreen = placeholder('FirmwareSettingsScreen');
+export const ResetFilterScreen = placeholder('ResetFilterScreen');
+export const ParticleExplainedScreen = placeholder('ParticleExplainedScreen');
+export const FeedbackScreen = placeholder('FeedbackScreen');
+
+// The other tabs and the screens above them.
+export const AddDeviceScreen = placeholder('AddDeviceScreen');
+export const SettingsScreen = placeholder('SettingsScreen');
+export const SelectLanguageScreen = placeholder('SelectLanguageScreen');
+export const ScheduleScreen = placeholder('ScheduleScreen');
+export const AddScheduleScreen = placeholder('AddScheduleScreen');
+export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');
+export const ProfileScreen = placeholder('ProfileScreen');
+export const EditProfileScreen = placeholder('EditProfileScreen');
+export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
+export const ImprintScreen = placeholder('ImprintScreen');
+export const WebShopScreen = placeholder('WebShopScreen');
+
+// The pairing run.
+export const SelectDeviceTypeScreen = placeholder('SelectDeviceTypeScreen');
+export const WifiCredentialsScreen = placeholder('WifiCredentialsScreen');
+export const InitPairingScreen = placeholder('InitPairingScreen');
+export const DevicePairingScreen = placeholder('DevicePairingScreen');
+export const SuccessfullyConnectedScreen = placeholder('SuccessfullyConnectedScreen');
+export const ConnectionFailedScreen = placeholder('ConnectionFailedScreen');
+
+/** The drawer's content until the real one lands. */
+export function Drawer(_props: Pick<DrawerContentComponentProps, 'navigation'>) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Text style={styles.name}>Drawer</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+  },
+  name: { color: COLORS.text, fontSize: 16 },
+});

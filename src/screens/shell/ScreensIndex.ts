@@ -1,0 +1,38 @@
+// Every screen the navigators register, gathered in one place; no logic lives here.
+export { LoginScreen } from '@/screens/account/LoginScreen';
+export { SplashScreen } from '@/screens/account/SplashScreen';
+export { WebViewScreen } from '@/app/components/WebViewScreen';
+export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+export {
+  AddDeviceScreen,
+  AddScheduleScreen,
+  AirConditionerScreen,
+  ChangePasswordScreen,
+  ConnectionFailedScreen,
+  CreateAccountAppreciationScreen,
+  CreateAccountScreen,
+  CreateNewPasswordScreen,
+  DevicePairingScreen,
+  DeviceSettingsScreen,
+  Drawer,
+  EditProfileScreen,
+  FeedbackScreen,
+  FirmwareSettingsScreen,
+  ForgotPasswordScreen,
+  ImprintScreen,
+  InitPairingScreen,
+  MainScreen,
+  PasswordCodeConfirmationScreen,
+  PasswordEmailSentScreen,
+  ProfileScreen,
+  PurifierScreen,
+  ResetFilterScreen,
+  ScheduleScreen,
+  SelectDeviceTypeScreen,
+  SelectLanguageScreen,
+  SettingsScreen,
+  SuccessfullyConnectedScreen,
+  UpdateScheduleScreen,
+  WebShopScreen,
+  WifiCredentialsScreen,
+} from '@/screens/shell/PlaceholderScreens';
