@@ -1,0 +1,144 @@
+import * as AppServicesIndex from '@/api/AppServicesIndex';
+import * as ApiConfigIndex from '@/api/ApiConfigIndex';
+import * as SharedServicesIndex from '@/api/SharedServicesIndex';
+import * as AppComponents from '@/app/components';
+import { InstanaService as instanaFactory } from '@/app/InstanaService';
+import * as BaseColors from '@/kit/BaseColors';
+import * as ComponentKitIndex from '@/kit/ComponentKitIndex';
+import { ConfirmationModal as KitConfirmationModal } from '@/kit/components/ConfirmationModal';
+import { OptionsModal as KitOptionsModal } from '@/kit/components/OptionsModal';
+import { BaseValidators } from '@/kit/helpers/BaseValidators';
+import { useValidation } from '@/kit/helpers/useValidation';
+import * as ComponentKitIconIndex from '@/kit/icons/ComponentKitIconIndex';
+import * as KitComponentsIndex from '@/kit/KitComponentsIndex';
+
+const KIT_COMPONENTS = [
+  'Box',
+  'CircleButton',
+  'ExpandableButton',
+  'RoundedButton',
+  'Splash',
+  'OnBoardingSlider',
+  'CheckBox',
+  'Title',
+  'TavrinProgressBar',
+  'TavrinTextInput',
+  'Spinner',
+  'Link',
+  'Separator',
+  'Header',
+  'ScreenComponent',
+  'ErrorBox',
+  'SubTitle',
+  'ActionModal',
+  'ListItem',
+  'OptionsModal',
+  'OptionsWheelModal',
+  'IconCircle',
+  'Illustration',
+  'Slider',
+  'ConfirmationModal',
+  'Feedback',
+  'LabelEditModal',
+  'PressableOpacity',
+  'ScrollPicker',
+];
+
+const kit: Record<string, unknown> = ComponentKitIndex;
+
+describe('the kit package index', () => {
+  test('gathers the 27 components with PressableOpacity and ScrollPicker, and nothing else', () => {
+    expect(Object.keys(KitComponentsIndex).sort()).toEqual([...KIT_COMPONENTS].sort());
+  });
+
+  test.each([
+    ['the components index', KitComponentsIndex],
+    ['the shared services index', SharedServicesIndex],
+    ['the icon index', ComponentKitIconIndex],
+  ])('passes on every member of %s unchanged', (_, group) => {
+    for (const [name, member] of Object.entries(group)) {
+      expect([name, kit[name]]).toEqual([name, member]);
+    }
+  });
+
+  test('passes on the palette and the validation members', () => {
+    expect(kit.BASE_COLORS).toBe(BaseColors.BASE_COLORS);
+    expect(kit.withOpacity).toBe(BaseColors.withOpacity);
+    expect(kit.useValidation).toBe(useValidation);
+    expect(kit.BaseValidators).toBe(BaseValidators);
+  });
+
+  test('adds nothing of its own', () => {
+    const named = new Set([
+      ...Object.keys(KitComponentsIndex),
+      ...Object.keys(SharedServicesIndex),
+      ...Object.keys(ComponentKitIconIndex),
+      'BASE_COLORS',
+      'withOpacity',
+    ]);
+    expect(Object.keys(ComponentKitIndex).filter(name => !named.has(name))).toEqual([]);
+  });
+
+  test('ConfirmationModal and OptionsModal are the kit components, never the app ones', () => {
+    expect(kit.ConfirmationModal).toBe(KitConfirmationModal);
+    expect(kit.OptionsModal).toBe(KitOptionsModal);
+    expect(kit.ConfirmationModal).not.toBe(AppComponents.ConfirmationModal);
+    expect(kit.OptionsModal).not.toBe(AppComponents.OptionsModal);
+  });
+
+  test('IconBox and ModalBody stay inside the kit', () => {
+    expect('IconBox' in ComponentKitIndex).toBe(false);
+    expect('ModalBody' in ComponentKitIndex).toBe(false);
+  });
+});
+
+describe('InstanaService and the shared service layer', () => {
+  test('through the kit index InstanaService is the factory that takes a configuration', () => {
+    expect(kit.InstanaService).toBe(instanaFactory);
+    const instance = instanaFactory({ instanaAppKey: 'INSTANA_APP_KEY' });
+    expect(typeof instance.setup).toBe('function');
+  });
+
+  test("through the app's services index it is the instance bound to the configuration", () => {
+    expect(AppServicesIndex.InstanaService).not.toBe(kit.InstanaService);
+    expect(typeof AppServicesIndex.InstanaService).toBe('object');
+    expect(typeof AppServicesIndex.InstanaService.setup).toBe('function');
+  });
+
+  test('Urls and the client factory are the same through both indexes', () => {
+    expect(SharedServicesIndex.Urls).toBe(ApiConfigIndex.Urls);
+    expect(kit.Urls).toBe(ApiConfigIndex.Urls);
+    expect(kit.TavrinApiConfig).toBe(ApiConfigIndex.TavrinApiConfig);
+  });
+
+  test('carries storage, services, rating and the kit catalogue', () => {
+    expect(Object.keys(SharedServicesIndex)).toEqual(
+      expect.arrayContaining([
+        'storeData',
+        'getData',
+        'removeData',
+        'StorageKeys',
+        'LocalizationContext',
+        'LocalizationProvider',
+        'LanguageNames',
+        'WeekDays',
+        'WeekDaysLong',
+        'CustomerService',
+        'DeviceService',
+        'TuyaSdk',
+        'ScheduleService',
+        'WebShopService',
+        'Objects',
+        'AppRatingContext',
+        'APP_RATING_DATA_KEYS',
+        'getRateDate',
+        'AppRatingProvider',
+        'useAppRating',
+        'useAppRatingModal',
+        'saveLastRateModalDismissDate',
+        'saveRateDate',
+        'shouldRate',
+      ]),
+    );
+  });
+});
