@@ -1,15 +1,14 @@
-import { address } from '@/localisation/catalogue/en/address';
-import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
-import { device } from '@/localisation/catalogue/en/device';
-import { feeder } from '@/localisation/catalogue/en/feeder';
-import { fitness } from '@/localisation/catalogue/en/fitness';
-import { global } from '@/localisation/catalogue/en/global';
-import { purifier } from '@/localisation/catalogue/en/purifier';
-import { schedule } from '@/localisation/catalogue/en/schedule';
-import { user } from '@/localisation/catalogue/en/user';
+import { address } from '@/localisation/catalogue/fr/address';
+import { cleanbot } from '@/localisation/catalogue/fr/cleanbot';
+import { device } from '@/localisation/catalogue/fr/device';
+import { feeder } from '@/localisation/catalogue/fr/feeder';
+import { fitness } from '@/localisation/catalogue/fr/fitness';
+import { global } from '@/localisation/catalogue/fr/global';
+import { purifier } from '@/localisation/catalogue/fr/purifier';
+import { schedule } from '@/localisation/catalogue/fr/schedule';
+import { user } from '@/localisation/catalogue/fr/user';
 import type { Catalogue } from '@/localisation/catalogue/types';
 
-// Holds the English texts until its translation lands (see untranslatedLanguages).
 export const global_FR: Catalogue['global'] = global;
 export const address_FR: Catalogue['address'] = address;
 export const user_FR: Catalogue['user'] = user;
