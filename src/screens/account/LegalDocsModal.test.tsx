@@ -1,0 +1,133 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import type { LegalDocument } from '@/api/CustomerService';
+import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { msg } from '@/localisation';
+import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
+import { fireEvent, renderScreen, screen, waitFor, within } from 'test/render';
+
+const TERMS: LegalDocument = {
+  type: 'TermsOfUse',
+  url: 'https://legal.test/terms?id=1',
+  applicationCategory: 'Air',
+};
+const PRIVACY: LegalDocument = {
+  type: 'Privacy',
+  url: 'https://legal.test/privacy?id=2',
+  applicationCategory: 'Air',
+};
+
+const setVisible = jest.fn();
+const confirmAction = jest.fn();
+const declineAction = jest.fn();
+
+async function renderModal(legalDocs: LegalDocument[] | undefined, visible = true) {
+  function Host({ navigation }: ScreenProps<'MAIN'>) {
+    return (
+      <LegalDocsModal
+        navigation={navigation}
+        confirmationModalVisible={visible}
+        setConfirmationModalVisible={setVisible}
+        confirmAction={confirmAction}
+        declineAction={declineAction}
+        legalDocs={legalDocs}
+      />
+    );
+  }
+  return renderScreen(Host, { route: Routes.MAIN });
+}
+
+const paragraph = () => screen.getByTestId('legal-docs-paragraph');
+const links = () => within(paragraph()).queryAllByRole('link');
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  WebViewScreenOptions.TermsAndConditions.url = undefined;
+  WebViewScreenOptions.PrivacyAndPolicy.url = undefined;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(['ios', 'android'] as const)('on %s', os => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it('shows its own look', async () => {
+    await renderModal([TERMS]);
+    expect(
+      screen.getByTestId(os === 'ios' ? 'legal-docs-sheet' : 'legal-docs-dialog'),
+    ).toBeTruthy();
+    expect(screen.getByText(msg.user.ACCEPT_TERMS_TITLE)).toBeTruthy();
+    expect(screen.getByText(msg.user.ACCEPT_TERMS_SUBTITLE_3)).toBeTruthy();
+  });
+
+  it('names both documents of a pair and opens each with its own page record', async () => {
+    const { currentRoute } = await renderModal([PRIVACY, TERMS]);
+    expect(paragraph()).toHaveTextContent(
+      'Please take a few minutes to read the Terms & Conditions and the Privacy Policy carefully.',
+    );
+    expect(links().map(link => link.props.children)).toEqual([
+      `${msg.global.TERMS_OF_USE} `,
+      `${msg.global.PRIVACY_POLICY} `,
+    ]);
+
+    fireEvent.press(screen.getByText(`${msg.global.PRIVACY_POLICY} `));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.WEB_VIEW_SCREEN));
+    expect(currentRoute()?.params).toEqual({ screenProp: WebViewScreenOptions.PrivacyAndPolicy });
+    expect(WebViewScreenOptions.PrivacyAndPolicy.url).toBe(`${PRIVACY.url}/`);
+    expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['TermsOfUse', TERMS, msg.global.TERMS_OF_USE, 'TermsAndConditions'],
+    ['Privacy', PRIVACY, msg.global.PRIVACY_POLICY, 'PrivacyAndPolicy'],
+  ] as const)('links a single %s document by its type', async (_, doc, label, option) => {
+    const { currentRoute } = await renderModal([doc]);
+    expect(links()).toHaveLength(1);
+    fireEvent.press(screen.getByText(`${label} `));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.WEB_VIEW_SCREEN));
+    expect(currentRoute()?.params).toEqual({ screenProp: WebViewScreenOptions[option] });
+    expect(WebViewScreenOptions[option].url).toBe(`${doc.url}/`);
+  });
+
+  it.each([
+    ['two of one type', [PRIVACY, { ...PRIVACY, url: 'https://legal.test/other' }]],
+    ['three documents', [TERMS, PRIVACY, { ...TERMS, url: 'https://legal.test/third' }]],
+  ])('offers only the first link for %s', async (_, legalDocs) => {
+    await renderModal(legalDocs);
+    expect(links()).toHaveLength(1);
+  });
+
+  it('never closes from a press outside the card', async () => {
+    await renderModal([TERMS]);
+    fireEvent.press(screen.getByTestId('legal-docs-outside'));
+    expect(setVisible).not.toHaveBeenCalled();
+    expect(declineAction).not.toHaveBeenCalled();
+    expect(confirmAction).not.toHaveBeenCalled();
+  });
+
+  it('accepts without hiding itself', async () => {
+    await renderModal([TERMS]);
+    fireEvent.press(screen.getByRole('button', { name: msg.global.ACCEPT }));
+    expect(confirmAction).toHaveBeenCalledTimes(1);
+    expect(setVisible).not.toHaveBeenCalled();
+    expect(declineAction).not.toHaveBeenCalled();
+  });
+
+  it('hides itself before it declines', async () => {
+    await renderModal([TERMS]);
+    fireEvent.press(screen.getByRole('button', { name: msg.global.DECLINE }));
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(declineAction).toHaveBeenCalledTimes(1);
+    expect(setVisible.mock.invocationCallOrder[0]).toBeLessThan(
+      declineAction.mock.invocationCallOrder[0],
+    );
+    expect(confirmAction).not.toHaveBeenCalled();
+  });
+});
+
+it('shows nothing while hidden', async () => {
+  await renderModal([TERMS], false);
+  expect(screen.queryByText(msg.user.ACCEPT_TERMS_TITLE)).toBeNull();
+});

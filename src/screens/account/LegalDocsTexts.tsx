@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { LegalDocument } from '@/api/CustomerService';
+import { COLORS } from '@/app/theme';
+import { useLocalization } from '@/localisation';
+import { LegalDocLink } from '@/screens/account/LegalDocLink';
+import type { LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
+import { PrivacyPolicyLink } from '@/screens/account/PrivacyPolicyLink';
+
+type LegalDocsTextsProps = Pick<
+  LegalDocsModalProps,
+  'navigation' | 'setConfirmationModalVisible'
+> & {
+  legalDocs: LegalDocument[];
+  titleAlign: TextStyle['textAlign'];
+};
+
+/**
+ * The document the first link opens: the only one, else the terms. Lists the backend is not
+ * expected to send (no terms among several) fall back to their first document, and the link is
+ * then named after that one.
+ */
+function firstLinkDocument(legalDocs: LegalDocument[]): LegalDocument | undefined {
+  if (legalDocs.length === 1) {
+    return legalDocs[0];
+  }
+  return legalDocs.find(document => document.type === 'TermsOfUse') ?? legalDocs[0];
+}
+
+/** Both documents are linked only for the expected pair of terms and privacy policy. */
+const isTermsAndPrivacyPair = (legalDocs: LegalDocument[]) =>
+  legalDocs.length === 2 &&
+  legalDocs.some(document => document.type === 'TermsOfUse') &&
+  legalDocs.some(document => document.type === 'Privacy');
+
+/** Title and texts of the consent modal with the links to the pending documents. */
+export function LegalDocsTexts({
+  legalDocs,
+  navigation,
+  setConfirmationModalVisible,
+  titleAlign,
+}: LegalDocsTextsProps) {
+  const { msg } = useLocalization();
+  const first = firstLinkDocument(legalDocs);
+  return (
+    <View>
+      <Text style={[styles.title, { textAlign: titleAlign }]}>{msg.user.ACCEPT_TERMS_TITLE}</Text>
+      <Text testID="legal-docs-paragraph" style={styles.text}>
+        {`${msg.user.ACCEPT_TERMS_SUBTITLE_1} `}
+        {first ? (
+          <LegalDocLink
+            document={first}
+            navigation={navigation}
+            setConfirmationModalVisible={setConfirmationModalVisible}
+          />
+        ) : null}
+        {isTermsAndPrivacyPair(legalDocs) ? (
+          <PrivacyPolicyLink
+            legalDocs={legalDocs}
+            navigation={navigation}
+            setConfirmationModalVisible={setConfirmationModalVisible}
+          />
+        ) : null}
+        {msg.user.ACCEPT_TERMS_SUBTITLE_2}
+      </Text>
+      <Text style={[styles.text, styles.last]}>{msg.user.ACCEPT_TERMS_SUBTITLE_3}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '600', color: COLORS.text, marginBottom: 12 },
+  text: { fontSize: 13, lineHeight: 18, color: COLORS.text },
+  last: { marginTop: 12 },
+});

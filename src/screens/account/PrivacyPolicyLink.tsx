@@ -1,0 +1,35 @@
+import React from 'react';
+import { Text } from 'react-native';
+import type { LegalDocument } from '@/api/CustomerService';
+import type { AppNavigation } from '@/app/navigation/RouteParams';
+import { useLocalization } from '@/localisation';
+import { LegalDocLink } from '@/screens/account/LegalDocLink';
+
+export type PrivacyPolicyLinkProps = {
+  legalDocs: LegalDocument[];
+  navigation?: Pick<AppNavigation, 'navigate'>;
+  setConfirmationModalVisible: (visible: boolean) => void;
+};
+
+/** The part of the consent paragraph that joins the privacy policy to the terms. */
+export function PrivacyPolicyLink({
+  legalDocs,
+  navigation,
+  setConfirmationModalVisible,
+}: PrivacyPolicyLinkProps) {
+  const { msg } = useLocalization();
+  const privacy = legalDocs.find(document => document.type === 'Privacy');
+  if (!privacy) {
+    return null;
+  }
+  return (
+    <Text>
+      {`${msg.global.AND} ${msg.user.ACCEPT_TERMS_SUBTITLE_1B} `}
+      <LegalDocLink
+        document={privacy}
+        navigation={navigation}
+        setConfirmationModalVisible={setConfirmationModalVisible}
+      />
+    </Text>
+  );
+}
