@@ -205,6 +205,12 @@ const ELLIPSIS_TEXTS = [
   'cleanbot.FOLLOW_SOUND',
 ];
 
+/** How each language names hotspot mode, where it does not say hotspot. */
+const HOTSPOT_MODE: Partial<Record<LanguageCode, RegExp>> = {
+  es: /punto de acceso/i,
+  fr: /point d'accès/i,
+};
+
 const CHECKLIST = ['TEXT1', 'TEXT2', 'TEXT3', 'TEXT4'].map(n => `CONNECT_ISSUE_${n}`);
 
 function read(unit: Unit, path: string): string {
@@ -374,7 +380,8 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
       }
       if (code !== 'en') {
         // A plain request to try again: the other languages leave the hotspot mode unnamed.
-        expect(unit.device.CONNECT_ISSUE_RETRY).not.toMatch(/hotspot/i);
+        const hotspot = perLanguage(code, HOTSPOT_MODE, /hotspot/i);
+        expect(unit.device.CONNECT_ISSUE_RETRY).not.toMatch(hotspot);
       }
     },
   ],
