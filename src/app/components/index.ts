@@ -4,6 +4,7 @@ export { OptionsModal } from '@/app/components/OptionsModal';
 export { CircleCheckBox } from '@/app/components/CircleCheckBox';
 export { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 export { ConfirmationModal } from '@/app/components/ConfirmationModal';
+export { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 
 export type { ActivityIndicatorOverlayProps } from '@/app/components/ActivityIndicatorOverlay';
 export type { CircleCheckBoxProps } from '@/app/components/CircleCheckBox';
