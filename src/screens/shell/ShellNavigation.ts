@@ -9,7 +9,7 @@
  *   backToDeviceList(navigation);                  // from the profile screens
  *   homeTabToTop(navigation);                      // the tab bar's home button on the home tab
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   MAIN_DRAWER,
   MAIN_ON_TABS,
@@ -18,13 +18,13 @@ import {
 import { Routes } from '@/app/navigation/Routes';
 
 /** Any navigation object: a screen's, the drawer content's or the tab bar's. */
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 type DrawerStackRoute = Exclude<keyof MainDrawerStackParamList, typeof Routes.TABS>;
 
 /**
  * From the drawer content: opens a screen of the stack under the drawer, bringing it back if it
- * is open already. The drawer closes as the route changes.
+ * is open already, and closes the drawer (its one route stays focused, so it would stay open).
  */
 export function openDrawerRoute<R extends DrawerStackRoute>(
   navigation: AnyNavigation,
@@ -34,11 +34,12 @@ export function openDrawerRoute<R extends DrawerStackRoute>(
     : [params: MainDrawerStackParamList[R]]
 ): void {
   navigation.navigate(MAIN_DRAWER, { screen: route, params, pop: true });
+  navigation.dispatch(DrawerActions.closeDrawer());
 }
 
 /**
  * From the drawer content: shows the feedback screen on top of the home tab's stack, with the
- * home tab active and everything above the tabs removed.
+ * home tab active and everything above the tabs removed; closes the drawer.
  */
 export function openFeedbackInHomeTab(navigation: AnyNavigation): void {
   navigation.navigate(MAIN_DRAWER, {
@@ -49,6 +50,7 @@ export function openFeedbackInHomeTab(navigation: AnyNavigation): void {
       params: { screen: Routes.FEEDBACK_SCREEN, pop: true },
     },
   });
+  navigation.dispatch(DrawerActions.closeDrawer());
 }
 
 /**
