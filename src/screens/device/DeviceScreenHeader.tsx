@@ -1,0 +1,36 @@
+import React from 'react';
+import { COLORS } from '@/app/theme';
+import { Header, type HeaderNavigation } from '@/kit/components/Header';
+import { DeviceSettingsIcon } from '@/kit/icons/DeviceSettingsIcon';
+
+export type DeviceScreenHeaderProps = {
+  navigation: HeaderNavigation;
+  title: string | undefined;
+  /** The home list opened the only device: a menu button in place of the back arrow. */
+  isOneDevice: boolean | undefined;
+  /** Firmware updates available, shown as the settings action's badge. */
+  updateCount: number;
+  onSettingsPress: () => void;
+};
+
+/** The control screens' header: back or menu, the device name, the settings action. */
+export function DeviceScreenHeader({
+  navigation,
+  title,
+  isOneDevice,
+  updateCount,
+  onSettingsPress,
+}: DeviceScreenHeaderProps) {
+  return (
+    <Header
+      navigation={navigation}
+      canGoBack={!isOneDevice}
+      title={title ?? ''}
+      backgroundColor={COLORS.background}
+      rightAction={{
+        icon: <DeviceSettingsIcon count={updateCount} />,
+        onPress: onSettingsPress,
+      }}
+    />
+  );
+}

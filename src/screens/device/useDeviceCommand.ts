@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logFailure } from '@/api/ApiError';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { useLocalization } from '@/localisation';
+
+/** How long the busy overlay stays after a command has ended. */
+export const COMMAND_OVERLAY_DELAY_MS = 1500;
+
+/** Calls one method of the current device object; a model may also throw for what it lacks. */
+export type DeviceCommand = () => unknown;
+
+/**
+ * The one road of a device screen's commands: the busy overlay from the start until 1500 ms
+ * after the end, a list reload after success, and the fetch-failure text after any failure,
+ * a synchronous throw included. `runDeviceCommand` never fails.
+ */
+export function useDeviceCommand(onFailure: (errorText: string) => void) {
+  const { pullDevicesForUser } = useDevices();
+  const { msg } = useLocalization();
+  const [busy, setBusy] = useState(false);
+
+  const latest = useRef({ pullDevicesForUser, msg, onFailure });
+  useLayoutEffect(() => {
+    latest.current = { pullDevicesForUser, msg, onFailure };
+  });
+
+  // The overlay timers are never cancelled; one that runs out after the screen has gone
+  // changes nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runDeviceCommand = useCallback(async (command: DeviceCommand): Promise<void> => {
+    setBusy(true);
+    try {
+      await command();
+      latest.current
+        .pullDevicesForUser()
+        .catch(error => logFailure('Device list reload after a command', error));
+    } catch (error) {
+      logFailure('Device command', error);
+      latest.current.onFailure(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
+    }
+    setTimeout(() => {
+      if (mounted.current) {
+        setBusy(false);
+      }
+    }, COMMAND_OVERLAY_DELAY_MS);
+  }, []);
+
+  return { busy, runDeviceCommand };
+}
