@@ -141,8 +141,8 @@ function routesUnder(name: string): string[] {
 
 function drawerIsOpen(): boolean {
   const main = navigationRef.getRootState()?.routes[0];
-  const drawer = main?.state as (NavigationState & { history?: { type: string }[] }) | undefined;
-  return drawer?.history?.some(entry => entry.type === 'drawer') ?? false;
+  const history = (main?.state as { history?: { type: string }[] } | undefined)?.history;
+  return history?.some(entry => entry.type === 'drawer') ?? false;
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
