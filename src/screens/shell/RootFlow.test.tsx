@@ -9,7 +9,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import * as Keychain from 'react-native-keychain';
 import { Urls } from '@/api/Urls';
 import { App } from '@/app/App';
-import { navigationRef, stackNavigate } from '@/app/navigation/NavigationService';
+import { isReadyRef, navigationRef, stackNavigate } from '@/app/navigation/NavigationService';
 import { MAIN_DRAWER, MAIN_ON_TABS, type ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { StackNames } from '@/app/navigation/StackNames';
@@ -158,10 +158,13 @@ const MAIN_PATH = [StackNames.Main, MAIN_DRAWER, Routes.TABS, MAIN_ON_TABS, Rout
 
 describe('the start', () => {
   it('shows the splash first, without any navigation call', async () => {
-    render(<App />);
+    const { unmount } = render(<App />);
     await settle();
     expect(screen.getByTestId('splash-video')).toBeTruthy();
     expect(focusedPath()).toEqual([StackNames.Splash, Routes.SPLASH]);
+    expect(isReadyRef.current).toBe(true);
+    unmount();
+    expect(isReadyRef.current).toBe(false);
   });
 
   it('restores a stored session into the device list of the main stack', async () => {
