@@ -1,30 +1,37 @@
 import { Config } from '@/app/Config';
 
-/** Every segment must be a plain name: no parent steps, no scheme or host smuggled in. */
-const isPlainSegment = (segment: string) =>
-  segment !== '' && segment !== '.' && segment !== '..' && !/[\\\s]/.test(segment);
-
-const encodeSegment = (segment: string): string => {
+/** A segment read as the server will read it; a malformed escape is taken literally. */
+const decodeSegment = (segment: string): string => {
   try {
-    // Already-escaped paths stay as they are; anything else is escaped once.
-    return encodeURIComponent(decodeURIComponent(segment));
+    return decodeURIComponent(segment);
   } catch {
-    return encodeURIComponent(segment);
+    return segment;
   }
 };
+
+const hasControlCharacter = (name: string) =>
+  [...name].some(character => character.charCodeAt(0) < 0x20);
+
+/** A plain file or folder name: no parent step, no separator or control character in it. */
+const isPlainName = (name: string) =>
+  name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name) && !hasControlCharacter(name);
 
 /**
  * The address of a device picture on the IoT platform's image server: the server's base address
  * and the record's `icon` path. The path comes from the backend, so it can only name a file on
- * that server; anything else (a full address, "..", a query) gives no picture.
+ * that server: a full address or a parent step gives no picture, and every segment is escaped,
+ * so a "?" or "#" stays part of the file name.
  */
-export function deviceImageUrl(icon: string | null | undefined, base = Config.imageServerUrl) {
-  if (typeof icon !== 'string' || /^[a-z][a-z0-9+.-]*:|^\/\/|[?#]/i.test(icon)) {
+export function deviceImageUrl(
+  icon: string | null | undefined,
+  base: string = Config.imageServerUrl,
+): string | undefined {
+  if (typeof icon !== 'string' || /^[a-z][a-z0-9+.-]*:|^\/\//i.test(icon)) {
     return undefined;
   }
-  const segments = icon.replace(/^\/+/, '').split('/');
-  if (!segments.every(isPlainSegment)) {
+  const names = icon.replace(/^\/+/, '').split('/').map(decodeSegment);
+  if (!names.every(isPlainName)) {
     return undefined;
   }
-  return `${base.replace(/\/+$/, '')}/${segments.map(encodeSegment).join('/')}`;
+  return `${base.replace(/\/+$/, '')}/${names.map(encodeURIComponent).join('/')}`;
 }

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '@/app/theme';
+import type { AnyDevice } from '@/devices/DeviceFactory';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { Title } from '@/kit/components/Title';
+import { useLocalization } from '@/localisation';
+import { deviceImageUrl } from '@/screens/shell/deviceImageUrl';
+
+export type DeviceCardProps = {
+  device: AnyDevice;
+  onPress: (device: AnyDevice) => void;
+};
+
+const PICTURE_SIZE = 100;
+
+/** One device of the home list: picture, name, connection and schedule state. */
+export function DeviceCard({ device, onPress }: DeviceCardProps) {
+  const { msg } = useLocalization();
+  const picture = deviceImageUrl(device.icon);
+  const scheduled = device.activeSchedulesCount > 0;
+  return (
+    <PressableOpacity
+      testID={`device-card-${device.deviceId}`}
+      accessibilityRole="button"
+      accessibilityLabel={device.name}
+      onPress={() => onPress(device)}
+      style={styles.card}
+    >
+      {picture ? (
+        <Image
+          testID="device-card-picture"
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : (
+        <View testID="device-card-no-picture" style={styles.picture} />
+      )}
+      <View style={styles.text}>
+        <Title customStyle={styles.name}>{device.name}</Title>
+        <Text style={[styles.line, { color: device.online ? COLORS.success : COLORS.gray }]}>
+          {device.online ? msg.global.ONLINE : msg.global.OFFLINE}
+        </Text>
+        <Text style={[styles.line, { color: scheduled ? COLORS.success : COLORS.gray }]}>
+          {scheduled ? msg.schedule.SCHEDULE_ACTIVE : msg.schedule.SCHEDULE_NONE}
+        </Text>
+      </View>
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+  },
+  text: {
+    flex: 1,
+    marginLeft: 16,
+  },
+  name: {
+    fontSize: 18,
+    marginBottom: 6,
+  },
+  line: {
+    fontSize: 14,
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,277 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Urls } from '@/api/Urls';
+import { Config } from '@/app/Config';
+import { navigationRef, StackNames } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { APP_RATING_DATA_KEYS } from '@/app/rating/AppRating';
+import { COLORS } from '@/app/theme';
+import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { MainScreen } from '@/screens/shell/MainScreen';
+import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
+import { makeModelRecord } from 'test/fixtures';
+import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
+
+const LIST = Urls.DEVICES.USER_DEVICES;
+const LEGAL_QUERY = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air');
+const TERMS = {
+  type: 'TermsOfUse',
+  url: 'https://legal.example.com/terms',
+  applicationCategory: 'Air',
+};
+
+let backend: FakeBackend;
+let listReply: FakeReply;
+let pendingDocs: unknown[];
+
+const listOf = (...records: DeviceRecord[]): FakeReply => [200, records];
+const purifier = makeModelRecord('KP20581');
+const conditioner = makeModelRecord('KP46335', {}, { online: false });
+
+/** The device screens: what the home list handed over, and a list reload of their own. */
+function DeviceScreenProbe() {
+  const { currentDevice, isOneDevice, pullDevicesForUser } = useDevices();
+  return (
+    <>
+      <Text>{`showing ${currentDevice?.deviceId} one=${String(isOneDevice)}`}</Text>
+      <Text onPress={() => pullDevicesForUser().catch(() => undefined)}>reload</Text>
+    </>
+  );
+}
+
+const deviceScreens = {
+  [Routes.PURIFIER]: DeviceScreenProbe,
+  [Routes.AIR_CONDITIONER_SCREEN]: DeviceScreenProbe,
+};
+
+const renderHome = () => renderScreen(MainScreen, { route: Routes.MAIN, screens: deviceScreens });
+
+const currentName = () => navigationRef.getCurrentRoute()?.name;
+const requests = (path: string) => backend.requestsTo('get', path).length;
+const goBack = async () => {
+  act(() => navigationRef.goBack());
+  await settle();
+};
+const colourOf = (text: string, scope: Pick<typeof screen, 'getByText'> = screen) =>
+  StyleSheet.flatten(scope.getByText(text).props.style).color;
+
+beforeEach(() => {
+  backend = createFakeBackend();
+  listReply = listOf(purifier, conditioner);
+  pendingDocs = [];
+  backend.on('get', LIST, () => listReply);
+  backend.on('get', /schedules\/count\?status=on$/, [200, { count: 0 }]);
+  backend.on('get', LEGAL_QUERY, () => [200, pendingDocs]);
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('device list', () => {
+  it('shows one card per device with picture, name, connection and schedule state', async () => {
+    backend.on('get', Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(purifier.deviceId), [200, { count: 2 }]);
+    await renderHome();
+
+    expect(screen.getByText('My devices')).toBeTruthy();
+    expect(screen.getByTestId('header-drawer')).toBeTruthy();
+    const first = within(screen.getByTestId(`device-card-${purifier.deviceId}`));
+    const second = within(screen.getByTestId(`device-card-${conditioner.deviceId}`));
+    expect(first.getByText(purifier.name)).toBeTruthy();
+    expect(first.getByTestId('device-card-picture').props.source).toEqual({
+      uri: `${Config.imageServerUrl}/${purifier.icon}`,
+    });
+    expect(colourOf('Online', first)).toBe(COLORS.success);
+    expect(colourOf('Schedule Active', first)).toBe(COLORS.success);
+    expect(colourOf('Offline', second)).toBe(COLORS.gray);
+    expect(colourOf('No Schedule', second)).toBe(COLORS.gray);
+  });
+
+  it('opens the purifier or the air-conditioner screen for the tapped card', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
+    await settle();
+    expect(currentName()).toBe(Routes.PURIFIER);
+    expect(screen.getByText(`showing ${purifier.deviceId} one=false`)).toBeTruthy();
+
+    await goBack();
+    fireEvent.press(screen.getByTestId(`device-card-${conditioner.deviceId}`));
+    await settle();
+    expect(currentName()).toBe(Routes.AIR_CONDITIONER_SCREEN);
+  });
+
+  it('reloads the list and asks for pending legal texts at every focus', async () => {
+    await renderHome();
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
+    await settle();
+    await goBack();
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 2]);
+  });
+
+  it('shows the empty view for an empty list and for a failed load', async () => {
+    listReply = listOf();
+    const { rootRoutes } = await renderHome();
+    expect(screen.getByText('Device list is empty')).toBeTruthy();
+    expect(screen.getByText(/You haven't added any device yet\./)).toBeTruthy();
+    expect(screen.queryByText('My devices')).toBeNull();
+    screen.unmount();
+
+    listReply = [500];
+    await renderHome();
+    expect(screen.getByText('Device list is empty')).toBeTruthy();
+    expect(rootRoutes()).not.toContain(StackNames.Login);
+  });
+
+  it('shows the spinner during a pull-to-refresh, then the list again', async () => {
+    await renderHome();
+    let answer = (_reply: FakeReply) => {};
+    backend.on('get', LIST, () => new Promise<FakeReply>(resolve => (answer = resolve)));
+
+    const list = screen.getByTestId('device-list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+
+    answer(listOf(purifier, conditioner));
+    await settle();
+    expect(screen.getByTestId('device-list')).toBeTruthy();
+  });
+});
+
+describe('a single device', () => {
+  it('opens its screen as the only device, and again after every return to the list', async () => {
+    listReply = listOf(purifier);
+    await renderHome();
+    expect(currentName()).toBe(Routes.PURIFIER);
+    expect(screen.getByText(`showing ${purifier.deviceId} one=true`)).toBeTruthy();
+
+    await goBack();
+    expect(requests(LIST)).toBe(2);
+    expect(currentName()).toBe(Routes.PURIFIER);
+  });
+
+  it('opens the air-conditioner screen for a single air conditioner', async () => {
+    listReply = listOf(conditioner);
+    await renderHome();
+    expect(currentName()).toBe(Routes.AIR_CONDITIONER_SCREEN);
+  });
+
+  it('opens nothing when a list of one arrives while another screen is shown', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`device-card-${conditioner.deviceId}`));
+    await settle();
+
+    listReply = listOf(purifier);
+    fireEvent.press(screen.getByText('reload'));
+    await settle();
+    expect(currentName()).toBe(Routes.AIR_CONDITIONER_SCREEN);
+    expect(screen.getByText(`showing ${conditioner.deviceId} one=false`)).toBeTruthy();
+  });
+});
+
+describe('sign-out on 401', () => {
+  it('signs out when the load at focus is answered 401', async () => {
+    listReply = [401, { message: 'Unauthorized' }];
+    const { rootRoutes } = await renderHome();
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
+  });
+
+  it('ignores a 401 of a pull-to-refresh', async () => {
+    const { rootRoutes } = await renderHome();
+    listReply = [401, { message: 'Unauthorized' }];
+    act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(rootRoutes()).not.toContain(StackNames.Login);
+    expect(screen.getByTestId('device-list')).toBeTruthy();
+  });
+});
+
+describe('legal texts', () => {
+  it('shows the consent modal over the empty view; Accept sends, shows the spinner, then hides it', async () => {
+    listReply = listOf();
+    pendingDocs = [TERMS];
+    await renderHome();
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.getByText('Device list is empty')).toBeTruthy();
+
+    let answer = (_reply: FakeReply) => {};
+    backend.on(
+      'post',
+      Urls.LEGAL_MANAGEMENT.CONSENT_LEGAL_TEXT,
+      () => new Promise<FakeReply>(resolve => (answer = resolve)),
+    );
+    pendingDocs = [];
+    fireEvent.press(screen.getByText('Accept'));
+    await settle();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+
+    answer([200, {}]);
+    await settle();
+    expect(backend.requestsTo('post', Urls.LEGAL_MANAGEMENT.CONSENT_LEGAL_TEXT)[0].body).toEqual(
+      TERMS,
+    );
+    expect(screen.getByText('Device list is empty')).toBeTruthy();
+    expect(screen.queryByText('Accept')).toBeNull();
+  });
+
+  it('signs out when the texts are declined', async () => {
+    pendingDocs = [TERMS];
+    const { rootRoutes } = await renderHome();
+    fireEvent.press(screen.getByText('Decline'));
+    await settle();
+    expect(rootRoutes()).toEqual([StackNames.Login]);
+  });
+});
+
+describe('rating prompt', () => {
+  function Entry({ navigation }: ScreenProps<'SPLASH'>) {
+    return <Text onPress={() => navigation.navigate(Routes.MAIN)}>enter</Text>;
+  }
+
+  // Installed three days ago and never dismissed: the prompt is due.
+  const makeRatingDue = () =>
+    AsyncStorage.setItem(
+      APP_RATING_DATA_KEYS.INSTALLATION_DATE,
+      JSON.stringify(new Date(Date.now() - 3 * 24 * 60 * 60 * 1000).toISOString()),
+    );
+
+  it('opens the feedback screen at mount when due, and loads only once the user is back', async () => {
+    await makeRatingDue();
+    listReply = listOf(purifier);
+    await renderScreen(Entry, {
+      route: Routes.SPLASH,
+      screens: { [Routes.MAIN]: MainScreen, ...deviceScreens },
+    });
+
+    fireEvent.press(screen.getByText('enter'));
+    await settle();
+    expect(currentName()).toBe(Routes.FEEDBACK_SCREEN);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([0, 0]);
+
+    await goBack();
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([1, 1]);
+    expect(currentName()).toBe(Routes.PURIFIER);
+  });
+
+  it('opens the feedback screen when the prompt becomes due on the shown list', async () => {
+    await makeRatingDue();
+    await renderHome();
+    expect(currentName()).toBe(Routes.FEEDBACK_SCREEN);
+    const loads = requests(LIST);
+
+    await goBack();
+    expect(requests(LIST)).toBe(loads + 1);
+    expect(screen.getByTestId('device-list')).toBeTruthy();
+  });
+});

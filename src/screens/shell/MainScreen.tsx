@@ -1,0 +1,227 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { logFailure } from '@/api/ApiError';
+import { Screen } from '@/app/components/Screen';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { logoutUser } from '@/app/providers/logoutUser';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
+import { COLORS } from '@/app/theme';
+import type { AnyDevice } from '@/devices/DeviceFactory';
+import { Header } from '@/kit/components/Header';
+import { Spinner } from '@/kit/components/Spinner';
+import { useLocalization } from '@/localisation';
+import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
+import { DeviceCard } from '@/screens/shell/DeviceCard';
+
+const isUnauthorized = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | undefined)?.response?.status === 401;
+
+type LeaveRoute =
+  | typeof Routes.FEEDBACK_SCREEN
+  | typeof Routes.PURIFIER
+  | typeof Routes.AIR_CONDITIONER_SCREEN;
+
+const signOut = () => logoutUser().catch(error => logFailure('Sign-out', error));
+
+/**
+ * The home screen: the user's devices, reloaded at every focus. With exactly one device it opens
+ * that device's screen at once instead of showing the list.
+ */
+export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
+  const { msg } = useLocalization();
+  const { devices, pullingDevices, pullDevicesForUser, setCurrentDevice, setIsOneDevice } =
+    useDevices();
+  const { legalDocs, getUnconsentedLegalDocs, consentLegalDocs } = useSession();
+  const { showModal } = useAppRating();
+  const [refreshing, setRefreshing] = useState(false);
+  const [consentModalVisible, setConsentModalVisible] = useState(false);
+  const [sendingConsent, setSendingConsent] = useState(false);
+
+  // Effects below read the latest values without running again when only these change.
+  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs });
+  useLayoutEffect(() => {
+    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs };
+  });
+
+  // A navigation away shows in the focus state only once the navigator has taken it, and a
+  // focus event of this screen's own arrival may still come after it. Until the blur that ends
+  // it, a departure of this screen keeps the focus actions and the one-device jump from running.
+  const blurred = useRef(false);
+  const departing = useRef(false);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      blurred.current = false;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      blurred.current = true;
+      departing.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const leaveTo = useCallback((route: LeaveRoute) => {
+    // From behind another screen no blur will follow, and none is needed.
+    departing.current = !blurred.current;
+    latest.current.navigation.navigate(route);
+  }, []);
+
+  // The effects run in this order at mount: rating prompt, focus load, one-device jump, consent.
+  useAppRatingModal(() => leaveTo(Routes.FEEDBACK_SCREEN), showModal);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The rating prompt has just opened the feedback screen: the load waits for the return.
+      if (departing.current) {
+        return;
+      }
+      setRefreshing(true);
+      latest.current
+        .pullDevicesForUser()
+        .catch(error => {
+          logFailure('Device list load', error);
+          // Only this load signs out: a pull-to-refresh or another screen's reload never does.
+          if (isUnauthorized(error)) {
+            signOut();
+          }
+        })
+        .finally(() => setRefreshing(false));
+      latest.current
+        .getUnconsentedLegalDocs()
+        .catch(error => logFailure('Legal texts query', error));
+    }, []),
+  );
+
+  const openDevice = useCallback(
+    (device: AnyDevice, isOnly: boolean) => {
+      setCurrentDevice(device);
+      setIsOneDevice(isOnly);
+      leaveTo(device.isAirPurifier() ? Routes.PURIFIER : Routes.AIR_CONDITIONER_SCREEN);
+    },
+    [leaveTo, setCurrentDevice, setIsOneDevice],
+  );
+
+  // A list of one that arrives while another screen is shown opens nothing.
+  useEffect(() => {
+    if (devices?.length === 1 && !departing.current && latest.current.navigation.isFocused()) {
+      openDevice(devices[0], true);
+    }
+  }, [devices, openDevice]);
+
+  useEffect(() => {
+    setConsentModalVisible((legalDocs?.length ?? 0) > 0);
+  }, [legalDocs]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    pullDevicesForUser()
+      .catch(error => logFailure('Device list refresh', error))
+      .finally(() => setRefreshing(false));
+  };
+
+  const acceptLegalDocs = async () => {
+    setSendingConsent(true);
+    try {
+      await consentLegalDocs();
+      await getUnconsentedLegalDocs();
+    } catch (error) {
+      logFailure('Legal texts consent', error);
+    } finally {
+      setSendingConsent(false);
+    }
+  };
+
+  if (pullingDevices || sendingConsent) {
+    return (
+      <View testID="home-loading" style={[styles.fill, styles.centred]}>
+        <Spinner size={64} />
+      </View>
+    );
+  }
+
+  if (devices?.length === 1) {
+    return <View testID="home-single-device" style={styles.fill} />;
+  }
+
+  const hasList = (devices?.length ?? 0) > 1;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  return (
+    <Screen withKeyboardAware={false}>
+      <LegalDocsModal
+        navigation={navigation}
+        legalDocs={legalDocs ?? []}
+        confirmationModalVisible={consentModalVisible}
+        setConfirmationModalVisible={setConsentModalVisible}
+        confirmAction={acceptLegalDocs}
+        declineAction={signOut}
+      />
+      <Header
+        navigation={navigation}
+        canGoBack={false}
+        title={hasList ? msg.device.LIST : undefined}
+      />
+      {hasList ? (
+        <ScrollView
+          testID="device-list"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.list}
+        >
+          {devices?.map(device => (
+            <DeviceCard
+              key={device.deviceId}
+              device={device}
+              onPress={chosen => openDevice(chosen, false)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <ScrollView
+          testID="device-list-empty"
+          refreshControl={refreshControl}
+          contentContainerStyle={[styles.grow, styles.centred]}
+        >
+          <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
+          <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+  },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grow: {
+    flexGrow: 1,
+    paddingHorizontal: 24,
+  },
+  list: {
+    paddingTop: 8,
+    paddingBottom: 24,
+  },
+  emptyTitle: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: COLORS.text,
+    textAlign: 'center',
+  },
+  emptyHint: {
+    marginTop: 12,
+    fontSize: 15,
+    color: COLORS.textLight,
+    textAlign: 'center',
+  },
+});
