@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { findBestLanguageTag } from 'react-native-localize';
+import { AVAILABLE_LANGUAGES } from '@/designkit/language/AvailableLanguages';
+
+/** Key-value entry of the kit's language, kept as the bare language tag. */
+export const APP_LANG = 'APP_LANG';
+
+const FALLBACK_LANGUAGE = 'en';
+
+type StoredLanguage = { value: string | null } | { error: unknown };
+
+async function readStoredLanguage(): Promise<StoredLanguage> {
+  try {
+    return { value: await AsyncStorage.getItem(APP_LANG) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function bestPhoneLanguage(): string {
+  try {
+    return findBestLanguageTag(Object.keys(AVAILABLE_LANGUAGES))?.languageTag ?? FALLBACK_LANGUAGE;
+  } catch {
+    // A locale service that cannot answer leaves the kit in English rather than without language.
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+/**
+ * The kit's language detector: the language stored under `APP_LANG`, else the phone's best
+ * match among the kit's languages, else English. Every language the translation framework
+ * switches to is stored again.
+ */
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init() {},
+  detect(callback) {
+    readStoredLanguage().then(stored => {
+      if ('value' in stored && stored.value) {
+        callback(stored.value);
+        return;
+      }
+      if ('error' in stored) {
+        console.warn('Error fetching "APP_LANG" from async store', stored.error);
+      } else {
+        console.info('No language is set, choosing the best available or English as fallback');
+      }
+      callback(bestPhoneLanguage());
+    });
+  },
+  cacheUserLanguage(language) {
+    // The switch stands either way; a lost write only means the next start detects afresh.
+    AsyncStorage.setItem(APP_LANG, language).catch(() => undefined);
+  },
+};
