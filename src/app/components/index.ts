@@ -10,3 +10,4 @@ export type { ActivityIndicatorOverlayProps } from '@/app/components/ActivityInd
 export type { CircleCheckBoxProps } from '@/app/components/CircleCheckBox';
 export type { ConfirmationModalProps } from '@/app/components/ConfirmationModal';
 export type { OptionsModalProps } from '@/app/components/OptionsModal';
+export { BottomTabBar } from '@/screens/shell/BottomTabBar';
