@@ -1,7 +1,6 @@
 import { kitTranslations } from '@/kit/localisation/kitTranslations';
 import { translations } from '@/localisation/catalogue/translations';
 import type { LanguageCode, SectionName } from '@/localisation/catalogue/types';
-import { untranslatedLanguages } from '@/localisation/catalogue/untranslated';
 
 type Texts = Record<string, string>;
 type Unit = Record<string, Texts>;
@@ -92,20 +91,6 @@ describe('structure', () => {
         }
       }
     }
-  });
-});
-
-describe('untranslated languages', () => {
-  it('lists only languages of the catalogue, never English or German', () => {
-    for (const code of untranslatedLanguages) {
-      expect(LANGUAGES).toContain(code);
-    }
-    expect(untranslatedLanguages).not.toContain('en');
-    expect(untranslatedLanguages).not.toContain('de');
-  });
-
-  it.each([...untranslatedLanguages])('%s holds the English texts until translated', code => {
-    expect(translations[code]).toEqual(translations.en);
   });
 });
 
@@ -209,6 +194,7 @@ const ELLIPSIS_TEXTS = [
 const HOTSPOT_MODE: Partial<Record<LanguageCode, RegExp>> = {
   es: /punto de acceso/i,
   fr: /point d'accès/i,
+  tr: /erişim noktası/i,
 };
 
 const CHECKLIST = ['TEXT1', 'TEXT2', 'TEXT3', 'TEXT4'].map(n => `CONNECT_ISSUE_${n}`);
@@ -218,7 +204,7 @@ function read(unit: Unit, path: string): string {
   return unit[section][key];
 }
 
-/** Rules every language unit keeps, English included, once it is translated. */
+/** Rules every language unit keeps, English included. */
 const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
   [
     'is empty exactly where required',
@@ -415,9 +401,7 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
   ],
 ];
 
-const translated = LANGUAGES.filter(code => !untranslatedLanguages.includes(code));
-
-describe.each(translated)('the %s unit', code => {
+describe.each(LANGUAGES)('the %s unit', code => {
   it.each(PROPERTIES)('%s', (_, check) => {
     check(unitOf(code), code);
   });

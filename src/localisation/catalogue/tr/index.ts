@@ -1,15 +1,14 @@
-import { address } from '@/localisation/catalogue/en/address';
-import { cleanbot } from '@/localisation/catalogue/en/cleanbot';
-import { device } from '@/localisation/catalogue/en/device';
-import { feeder } from '@/localisation/catalogue/en/feeder';
-import { fitness } from '@/localisation/catalogue/en/fitness';
-import { global } from '@/localisation/catalogue/en/global';
-import { purifier } from '@/localisation/catalogue/en/purifier';
-import { schedule } from '@/localisation/catalogue/en/schedule';
-import { user } from '@/localisation/catalogue/en/user';
+import { address } from '@/localisation/catalogue/tr/address';
+import { cleanbot } from '@/localisation/catalogue/tr/cleanbot';
+import { device } from '@/localisation/catalogue/tr/device';
+import { feeder } from '@/localisation/catalogue/tr/feeder';
+import { fitness } from '@/localisation/catalogue/tr/fitness';
+import { global } from '@/localisation/catalogue/tr/global';
+import { purifier } from '@/localisation/catalogue/tr/purifier';
+import { schedule } from '@/localisation/catalogue/tr/schedule';
+import { user } from '@/localisation/catalogue/tr/user';
 import type { Catalogue } from '@/localisation/catalogue/types';
 
-// Holds the English texts until its translation lands (see untranslatedLanguages).
 export const global_TR: Catalogue['global'] = global;
 export const address_TR: Catalogue['address'] = address;
 export const user_TR: Catalogue['user'] = user;
