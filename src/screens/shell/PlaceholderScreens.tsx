@@ -31,8 +31,6 @@ export const CreateNewPasswordScreen = placeholder('CreateNewPasswordScreen');
 export const CreateAccountAppreciationScreen = placeholder('CreateAccountAppreciationScreen');
 
 // The home tab.
-export const MainScreen = placeholder('MainScreen');
-export const PurifierScreen = placeholder('PurifierScreen');
 export const AirConditionerScreen = placeholder('AirConditionerScreen');
 export const DeviceSettingsScreen = placeholder('DeviceSettingsScreen');
 export const FirmwareSettingsScreen = placeholder('FirmwareSettingsScreen');

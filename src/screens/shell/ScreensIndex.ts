@@ -1,6 +1,8 @@
 // Every screen the navigators register, gathered in one place; no logic lives here.
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { SplashScreen } from '@/screens/account/SplashScreen';
+export { PurifierScreen } from '@/screens/device/PurifierScreen';
+export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 export {
@@ -21,11 +23,9 @@ export {
   ForgotPasswordScreen,
   ImprintScreen,
   InitPairingScreen,
-  MainScreen,
   PasswordCodeConfirmationScreen,
   PasswordEmailSentScreen,
   ProfileScreen,
-  PurifierScreen,
   ResetFilterScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,

@@ -1,39 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MAIN_ON_TABS, type TabsParamList } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { COLORS } from '@/app/theme';
-import { AddDeviceIcon } from '@/kit/icons/AddDeviceIcon';
-import { HomeIcon } from '@/kit/icons/HomeIcon';
-import { SettingsIcon } from '@/kit/icons/SettingsIcon';
+import { BottomTabBar } from '@/screens/shell/BottomTabBar';
 import { MainOnTabsStack } from '@/screens/shell/MainOnTabsStack';
 import { AddDeviceScreen, SettingsScreen } from '@/screens/shell/ScreensIndex';
 import { tabScreenOptions } from '@/screens/shell/screenOptions';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
-const tintOf = (focused: boolean) => (focused ? COLORS.primary : COLORS.disabled);
-
-// Icons only, the active one in the primary colour; explicit icons also keep the bar drawable
-// where the navigator's default glyphs have no font (the browser build).
-const tabOptions = (
-  testID: string,
-  icon: (tint: string) => React.ReactNode,
-): BottomTabNavigationOptions => ({
-  ...tabScreenOptions,
-  tabBarShowLabel: false,
-  tabBarButtonTestID: testID,
-  tabBarIcon: ({ focused }) => icon(tintOf(focused)),
-});
-
-const homeOptions = tabOptions('tab-home', tint => <HomeIcon color={tint} />);
-const addDeviceOptions = tabOptions('tab-add-device', tint => <AddDeviceIcon fill={tint} />);
-const settingsOptions = tabOptions('tab-settings', tint => <SettingsIcon color={tint} />);
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /**
  * The three tabs of the signed-in app. The bar's own inset padding is off: a white strip below
@@ -43,14 +22,14 @@ export function TabsNavigator() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.frame}>
-      <Tabs.Navigator safeAreaInsets={{ bottom: 0 }}>
-        <Tabs.Screen name={MAIN_ON_TABS} component={MainOnTabsStack} options={homeOptions} />
-        <Tabs.Screen
-          name={Routes.ADD_DEVICE}
-          component={AddDeviceScreen}
-          options={addDeviceOptions}
-        />
-        <Tabs.Screen name={Routes.SETTINGS} component={SettingsScreen} options={settingsOptions} />
+      <Tabs.Navigator
+        safeAreaInsets={{ bottom: 0 }}
+        tabBar={renderTabBar}
+        screenOptions={tabScreenOptions}
+      >
+        <Tabs.Screen name={MAIN_ON_TABS} component={MainOnTabsStack} />
+        <Tabs.Screen name={Routes.ADD_DEVICE} component={AddDeviceScreen} />
+        <Tabs.Screen name={Routes.SETTINGS} component={SettingsScreen} />
       </Tabs.Navigator>
       <View testID="tabs-bottom-inset" style={[styles.inset, { height: bottom }]} />
     </View>
