@@ -5,6 +5,7 @@ export { CircleCheckBox } from '@/app/components/CircleCheckBox';
 export { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 export { ConfirmationModal } from '@/app/components/ConfirmationModal';
 export { LegalDocsModal } from '@/screens/account/LegalDocsModal';
+export { WiFiSettings } from '@/app/components/WiFiSettings';
 
 export type { ActivityIndicatorOverlayProps } from '@/app/components/ActivityIndicatorOverlay';
 export type { CircleCheckBoxProps } from '@/app/components/CircleCheckBox';
