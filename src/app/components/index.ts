@@ -12,3 +12,4 @@ export type { CircleCheckBoxProps } from '@/app/components/CircleCheckBox';
 export type { ConfirmationModalProps } from '@/app/components/ConfirmationModal';
 export type { OptionsModalProps } from '@/app/components/OptionsModal';
 export { BottomTabBar } from '@/screens/shell/BottomTabBar';
+export { Drawer } from '@/screens/shell/Drawer';

@@ -5,7 +5,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/app/theme';
 
@@ -58,15 +57,6 @@ export const InitPairingScreen = placeholder('InitPairingScreen');
 export const DevicePairingScreen = placeholder('DevicePairingScreen');
 export const SuccessfullyConnectedScreen = placeholder('SuccessfullyConnectedScreen');
 export const ConnectionFailedScreen = placeholder('ConnectionFailedScreen');
-
-/** The drawer's content until the real one lands. */
-export function Drawer(_props: Pick<DrawerContentComponentProps, 'navigation'>) {
-  return (
-    <SafeAreaView style={styles.screen}>
-      <Text style={styles.name}>Drawer</Text>
-    </SafeAreaView>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: {

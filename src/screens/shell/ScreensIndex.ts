@@ -2,6 +2,7 @@
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 export { PurifierScreen } from '@/screens/device/PurifierScreen';
+export { Drawer } from '@/screens/shell/Drawer';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -16,7 +17,6 @@ export {
   CreateNewPasswordScreen,
   DevicePairingScreen,
   DeviceSettingsScreen,
-  Drawer,
   EditProfileScreen,
   FeedbackScreen,
   FirmwareSettingsScreen,

@@ -1,0 +1,238 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { logFailure } from '@/api/ApiError';
+import { OpenBrowser } from '@/api/AppServicesIndex';
+import { Urls } from '@/api/Urls';
+import { ConfirmationModal } from '@/app/components/ConfirmationModal';
+import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+import { Routes } from '@/app/navigation/Routes';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { logoutUser } from '@/app/providers/logoutUser';
+import { useSession } from '@/app/providers/SessionProvider';
+import { COLORS } from '@/app/theme';
+import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
+import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
+import { SignOutIcon } from '@/kit/icons/SignOutIcon';
+import { useLocalization } from '@/localisation';
+import { servicePageUrl } from '@/screens/shell/servicePageUrl';
+import { openDrawerRoute, openFeedbackInHomeTab } from '@/screens/shell/ShellNavigation';
+
+export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+/** How long a voice link stays on screen before the drawer closes behind it. */
+export const VOICE_LINK_CLOSE_DELAY = 500;
+
+const pressedOpacity = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.7 : 1 });
+
+// The service page and the voice links fail silently: there is nothing the user could do.
+const ignore = () => undefined;
+
+type DrawerLinkProps = { label: string; onPress: () => void; trailing?: React.ReactNode };
+
+function DrawerLink({ label, onPress, trailing }: DrawerLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={state => [styles.link, pressedOpacity(state)]}
+    >
+      <Text style={styles.linkText}>{label}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The side drawer's content: the account, legal pages, voice links, shop, rating and sign-out. */
+export function Drawer({ navigation }: DrawerProps) {
+  const { msg, getLanguage } = useLocalization();
+  const { user, termsOfUseUrl, privacyUrl } = useSession();
+  const { setDevices } = useDevices();
+  const [voicePanel, setVoicePanel] = useState(false);
+  const [confirmSignOut, setConfirmSignOut] = useState(false);
+  // The voice links' timer is not cancelled; once the main stack is gone it must do nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = () => {
+    setVoicePanel(false);
+    navigation.closeDrawer();
+  };
+
+  const openVoiceLink = (url: string) => {
+    setTimeout(() => {
+      if (mounted.current) {
+        close();
+      }
+    }, VOICE_LINK_CLOSE_DELAY);
+    Linking.openURL(url).catch(ignore);
+  };
+
+  const openLegalPage = (
+    option: typeof WebViewScreenOptions.TermsAndConditions,
+    url: string | undefined,
+  ) => {
+    option.url = url;
+    openDrawerRoute(navigation, Routes.WEB_VIEW_SCREEN, { screenProp: option });
+  };
+
+  const openServicePage = () => OpenBrowser(servicePageUrl(getLanguage()), ignore, msg);
+
+  const signOut = () => {
+    setConfirmSignOut(false);
+    setDevices([]);
+    logoutUser().catch(error => logFailure('Sign-out', error));
+  };
+
+  if (voicePanel) {
+    return (
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.voiceBar}>
+          <Pressable
+            testID="drawer-voice-back"
+            accessibilityRole="button"
+            onPress={() => setVoicePanel(false)}
+            style={state => [styles.iconButton, pressedOpacity(state)]}
+          >
+            <ArrowBackIcon color={COLORS.text} />
+          </Pressable>
+          <Pressable
+            testID="drawer-voice-close"
+            accessibilityRole="button"
+            onPress={() => setVoicePanel(false)}
+            style={state => [styles.iconButton, pressedOpacity(state)]}
+          >
+            <CloseIcon stroke={COLORS.text} />
+          </Pressable>
+        </View>
+        <View style={styles.voiceLinks}>
+          <DrawerLink
+            label="Google Assistant"
+            onPress={() => openVoiceLink(Urls.VOICE.VEV.GOOGLE)}
+          />
+          <DrawerLink label="Alexa" onPress={() => openVoiceLink(Urls.VOICE.VEV.ALEXA)} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          testID="drawer-close"
+          accessibilityRole="button"
+          onPress={close}
+          style={state => [styles.iconButton, styles.closeButton, pressedOpacity(state)]}
+        >
+          <CloseIcon stroke={COLORS.text} />
+        </Pressable>
+        <Pressable
+          testID="drawer-profile"
+          accessibilityRole="button"
+          onPress={() => openDrawerRoute(navigation, Routes.PROFILE)}
+          style={state => [styles.profile, pressedOpacity(state)]}
+        >
+          <Text style={styles.name}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
+          <Text style={styles.email}>{user?.loginEmailAddress ?? ''}</Text>
+        </Pressable>
+        <Separator />
+        <View style={styles.group}>
+          <DrawerLink
+            label={msg.global.TERMS_OF_USE}
+            onPress={() => openLegalPage(WebViewScreenOptions.TermsAndConditions, termsOfUseUrl)}
+          />
+          <DrawerLink
+            label={msg.global.PRIVACY_POLICY}
+            onPress={() => openLegalPage(WebViewScreenOptions.PrivacyAndPolicy, privacyUrl)}
+          />
+          <DrawerLink
+            label={msg.global.LEGAL_DISCLOSURE}
+            onPress={() => openDrawerRoute(navigation, Routes.IMPRINT)}
+          />
+        </View>
+        <Separator />
+        <View style={styles.group}>
+          <DrawerLink
+            label={msg.global.VOICE_SKILLS}
+            onPress={() => setVoicePanel(true)}
+            trailing={<ArrowRightIcon />}
+          />
+        </View>
+        <Separator />
+        <View style={styles.group}>
+          <DrawerLink
+            label={msg.global.SHOP}
+            onPress={() => openDrawerRoute(navigation, Routes.WEB_SHOP_SCREEN)}
+          />
+        </View>
+        <Separator />
+        <View style={styles.group}>
+          <DrawerLink
+            label={msg.global.RATE_APP}
+            onPress={() => openFeedbackInHomeTab(navigation)}
+          />
+        </View>
+        <Separator />
+        <View style={styles.group}>
+          <DrawerLink label={msg.global.SERVICE} onPress={openServicePage} />
+        </View>
+        <Pressable
+          testID="drawer-sign-out"
+          accessibilityRole="button"
+          onPress={() => setConfirmSignOut(true)}
+          style={state => [styles.signOut, pressedOpacity(state)]}
+        >
+          <SignOutIcon stroke={COLORS.dangerText} />
+          <Text style={styles.signOutText}>{msg.user.SIGN_OUT}</Text>
+        </Pressable>
+      </ScrollView>
+      <ConfirmationModal
+        confirmationModalVisible={confirmSignOut}
+        setConfirmationModalVisible={setConfirmSignOut}
+        confirmAction={signOut}
+        title={msg.user.SIGN_OUT}
+        subtitle={msg.user.SIGN_OUT_SUBTITLE}
+        confirmButtonText={msg.user.SIGN_OUT}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  iconButton: { padding: 12 },
+  closeButton: { alignSelf: 'flex-end', marginRight: -12 },
+  voiceBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  profile: { paddingVertical: 16 },
+  name: { fontSize: 16, fontWeight: '600', color: COLORS.text },
+  email: { fontSize: 14, color: COLORS.textLight, marginTop: 4 },
+  separator: { height: 1, backgroundColor: COLORS.border },
+  group: { paddingVertical: 8 },
+  voiceLinks: { paddingHorizontal: 24, paddingVertical: 8 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  linkText: { fontSize: 15, color: COLORS.primary },
+  // Pushed to the foot of the panel, below everything else, whatever the drawer's height.
+  signOut: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 24 },
+  signOutText: { fontSize: 15, color: COLORS.dangerText, marginLeft: 12 },
+});
