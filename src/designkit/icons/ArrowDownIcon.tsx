@@ -1,0 +1,13 @@
+import React from 'react';
+import { ChevronDrawing } from '@/kit/icons/drawings/ChevronDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+export function ArrowDownIcon(props: DesignKitIconProps) {
+  const { theme, colour } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.icon} view={theme.sizes.icon} surface={props}>
+      <ChevronDrawing direction="down" color={colour} />
+    </KitIconSurface>
+  );
+}

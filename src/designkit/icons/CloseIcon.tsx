@@ -1,0 +1,13 @@
+import React from 'react';
+import { CrossDrawing } from '@/kit/icons/drawings/CrossDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+export function CloseIcon(props: DesignKitIconProps) {
+  const { theme, colour } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.icon} view={theme.sizes.icon} surface={props}>
+      <CrossDrawing color={colour} centre={12} span={9.6} />
+    </KitIconSurface>
+  );
+}

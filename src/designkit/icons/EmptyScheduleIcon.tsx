@@ -1,0 +1,13 @@
+import React from 'react';
+import { EmptyScheduleDrawing } from '@/kit/icons/drawings/EmptyScheduleDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+export function EmptyScheduleIcon(props: DesignKitIconProps) {
+  const { theme, colour } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.iconSmallMedium} view={theme.sizes.iconBig} surface={props}>
+      <EmptyScheduleDrawing color={colour} faceColor={theme.colors.base.grayN5} />
+    </KitIconSurface>
+  );
+}

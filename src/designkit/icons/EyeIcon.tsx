@@ -1,0 +1,14 @@
+import React from 'react';
+import { EYE_HEIGHT, EYE_WIDTH, EyeDrawing } from '@/kit/icons/drawings/EyeDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+/** Keeps its own size whatever the theme says. */
+export function EyeIcon(props: DesignKitIconProps) {
+  const { colour } = useIconColour();
+  return (
+    <KitIconSurface box={[EYE_WIDTH, EYE_HEIGHT]} view={[EYE_WIDTH, EYE_HEIGHT]} surface={props}>
+      <EyeDrawing color={colour} />
+    </KitIconSurface>
+  );
+}

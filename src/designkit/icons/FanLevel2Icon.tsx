@@ -1,0 +1,13 @@
+import React from 'react';
+import { FanLevelDrawing } from '@/kit/icons/drawings/FanLevelDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+export function FanLevel2Icon(props: DesignKitIconProps) {
+  const { theme, colour } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.iconSmallMedium} view={theme.sizes.iconMedium} surface={props}>
+      <FanLevelDrawing level="2" color={colour} />
+    </KitIconSurface>
+  );
+}

@@ -1,0 +1,13 @@
+import React from 'react';
+import { HourLabelDrawing } from '@/kit/icons/drawings/HourLabelDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+export function Hour8Icon(props: DesignKitIconProps) {
+  const { theme, colour } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.iconSmallMedium} view={theme.sizes.iconMedium} surface={props}>
+      <HourLabelDrawing hours="8" color={colour} />
+    </KitIconSurface>
+  );
+}

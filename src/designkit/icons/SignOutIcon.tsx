@@ -1,0 +1,19 @@
+import React from 'react';
+import { G } from 'react-native-svg';
+import { SignOutDrawing } from '@/kit/icons/drawings/SignOutDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+// The door is drawn on a 25 grid; this set lays it on 24.
+const TO_GRID = 24 / 25;
+
+export function SignOutIcon(props: DesignKitIconProps) {
+  const { theme, colour } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.icon} view={theme.sizes.icon} surface={props}>
+      <G scale={TO_GRID}>
+        <SignOutDrawing color={colour} />
+      </G>
+    </KitIconSurface>
+  );
+}

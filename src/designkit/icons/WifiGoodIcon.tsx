@@ -1,0 +1,15 @@
+import React from 'react';
+import { WIFI_GRID, WifiDrawing } from '@/kit/icons/drawings/WifiDrawing';
+import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { useIconColour } from '@/designkit/icons/useIconColour';
+
+const WIFI_DOT = '#5fd175';
+
+export function WifiGoodIcon(props: DesignKitIconProps) {
+  const { theme } = useIconColour();
+  return (
+    <KitIconSurface box={theme.sizes.icon} view={WIFI_GRID} surface={props}>
+      <WifiDrawing arcColor={theme.colors.secondary.green} dotColor={WIFI_DOT} />
+    </KitIconSurface>
+  );
+}
