@@ -13,3 +13,4 @@ export type { ConfirmationModalProps } from '@/app/components/ConfirmationModal'
 export type { OptionsModalProps } from '@/app/components/OptionsModal';
 export { BottomTabBar } from '@/screens/shell/BottomTabBar';
 export { Drawer } from '@/screens/shell/Drawer';
+export { TemperatureComponent } from '@/screens/device/TemperatureComponent';
