@@ -101,9 +101,7 @@ test('pictures and texts of the slides follow the model', () => {
 
   // KP20794's second direct-mode slide carries the shared text; KP20862 has its own.
   expect(byName(list, 'KP20794').slides.EZ![1].description).toBe(msg.purifier.EZ_STEP2);
-  expect(byName(list, 'KP20862').slides.EZ![1].description).toBe(
-    msg.purifier.SLIDE_KP20862_EZ_2,
-  );
+  expect(byName(list, 'KP20862').slides.EZ![1].description).toBe(msg.purifier.SLIDE_KP20862_EZ_2);
   for (const model of ['KP20794', 'KP20862']) {
     expect(byName(list, model).slides.AP!.slice(1, 4).map(pictureOf)).toEqual([
       OnboardingAssets.KP20794_KP20862_STILL,

@@ -22,5 +22,5 @@ export function pairingModeOf(
 export function updateParams(changes: Partial<OnboardingParams>) {
   // A run always passes the device-type choice first, whose write sets every required member.
   return (previous: OnboardingParams | undefined) =>
-    ({ ...previous, ...changes }) as OnboardingParams;
+    ({ ...previous, ...changes } as OnboardingParams);
 }
