@@ -11,7 +11,9 @@ const byName = (list: SupportedDeviceType[], model: string) =>
   list.find(entry => entry.name.endsWith(model))!;
 
 const pictureOf = (slide: PairingSlide) =>
-  slide.icon?.type === Illustration ? slide.icon.props.name : slide.icon?.type;
+  slide.icon?.type === Illustration
+    ? (slide.icon.props as { name: unknown }).name
+    : slide.icon?.type;
 
 test('five entries in order, with their modes and failure-screen labels', () => {
   const list = getSupportedDevicesList(msg);
