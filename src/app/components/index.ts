@@ -14,3 +14,4 @@ export type { OptionsModalProps } from '@/app/components/OptionsModal';
 export { BottomTabBar } from '@/screens/shell/BottomTabBar';
 export { Drawer } from '@/screens/shell/Drawer';
 export { TemperatureComponent } from '@/screens/device/TemperatureComponent';
+export { DeviceDataDeletedModal } from '@/screens/account/DeviceDataDeletedModal';

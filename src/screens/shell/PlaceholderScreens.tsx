@@ -44,7 +44,6 @@ export const SelectLanguageScreen = placeholder('SelectLanguageScreen');
 export const ScheduleScreen = placeholder('ScheduleScreen');
 export const AddScheduleScreen = placeholder('AddScheduleScreen');
 export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');
-export const ProfileScreen = placeholder('ProfileScreen');
 export const EditProfileScreen = placeholder('EditProfileScreen');
 export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 export const ImprintScreen = placeholder('ImprintScreen');

@@ -3,6 +3,7 @@ export { LoginScreen } from '@/screens/account/LoginScreen';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 export { PurifierScreen } from '@/screens/device/PurifierScreen';
 export { Drawer } from '@/screens/shell/Drawer';
+export { ProfileScreen } from '@/screens/shell/ProfileScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -25,7 +26,6 @@ export {
   InitPairingScreen,
   PasswordCodeConfirmationScreen,
   PasswordEmailSentScreen,
-  ProfileScreen,
   ResetFilterScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,
