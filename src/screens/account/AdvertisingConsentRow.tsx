@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '@/app/theme';
+import { withOpacity } from '@/kit/BaseColors';
+import { CheckBox } from '@/kit/components/CheckBox';
+import { useLocalization } from '@/localisation';
+
+export type AdvertisingConsentRowProps = {
+  isChecked: boolean;
+  onToggle: () => void;
+  /** Opens the declaration; it leaves the box as it is. */
+  onOpenDeclaration: () => void;
+};
+
+/** The optional consent to personalised advertising, with the declaration linked in its label. */
+export function AdvertisingConsentRow({
+  isChecked,
+  onToggle,
+  onOpenDeclaration,
+}: AdvertisingConsentRowProps) {
+  const { msg } = useLocalization();
+  const [linkPressed, setLinkPressed] = useState(false);
+  // A span of a paragraph takes no opacity on every platform; its colour fades the same way.
+  const linkColor = linkPressed ? withOpacity(COLORS.primary, 0.7) : COLORS.primary;
+
+  return (
+    <View style={styles.row}>
+      <CheckBox isChecked={isChecked} onPress={onToggle} appColors={COLORS} />
+      <Pressable testID="advertising-consent-label" style={styles.label} onPress={onToggle}>
+        <Text style={styles.text}>
+          {`${msg.user.RECEIVE_NEWSLETTER_TEXT1} `}
+          <Text
+            accessibilityRole="link"
+            style={{ color: linkColor }}
+            onPressIn={() => setLinkPressed(true)}
+            onPressOut={() => setLinkPressed(false)}
+            onPress={onOpenDeclaration}
+          >
+            {msg.global.ADVERTISING_CONSENT}
+          </Text>
+          {` ${msg.user.RECEIVE_NEWSLETTER_TEXT2} `}
+          <Text style={styles.optional}>{`(${msg.global.OPTIONAL})`}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flex: 1, marginLeft: 12 },
+  text: { color: COLORS.text, fontSize: 13, lineHeight: 18 },
+  optional: { color: COLORS.textLight },
+});

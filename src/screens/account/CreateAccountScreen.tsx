@@ -1,0 +1,192 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { logFailure } from '@/api/ApiError';
+import { createCustomer } from '@/api/AppServicesIndex';
+import type { CreateCustomerRequest } from '@/api/CustomerService';
+import { Screen } from '@/app/components/Screen';
+import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+import { Config } from '@/app/Config';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { NetInfoContext } from '@/app/providers/NetInfoProvider';
+import { COLORS } from '@/app/theme';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { Spinner } from '@/kit/components/Spinner';
+import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
+import { Title } from '@/kit/components/Title';
+import { BaseValidators } from '@/kit/helpers/BaseValidators';
+import { useValidation } from '@/kit/helpers/useValidation';
+import { useLocalization } from '@/localisation';
+import { AdvertisingConsentRow } from '@/screens/account/AdvertisingConsentRow';
+
+/** The backend's answer to a sign-up with an address that already has an account. */
+export const EMAIL_ALREADY_REGISTERED = 'Customer with this email address is already registered';
+
+/** The `message` the backend wrote into a failed answer, when it wrote one as text. */
+function backendMessage(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Creates an account from name and e-mail; the backend mails the link that sets the password. */
+export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'>) {
+  const { msg } = useLocalization();
+  const { noInternetConnectionError } = useContext(NetInfoContext);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [optInToDne, setOptInToDne] = useState(false);
+  const [firstName, setFirstName] = useState<string>();
+  const [lastName, setLastName] = useState<string>();
+  const [email, setEmail] = useState<string>();
+  const [loading, setLoading] = useState(false);
+  // The backend's verdict holds for the address it was given for, not for one typed since.
+  const [rejectedEmail, setRejectedEmail] = useState<string>();
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+
+  const [firstNameError, firstNameErrorText] = useValidation(
+    firstName,
+    BaseValidators.nameValidators,
+    msg,
+  );
+  const [lastNameError, lastNameErrorText] = useValidation(
+    lastName,
+    BaseValidators.surnameValidators,
+    msg,
+  );
+  const [emailError, emailErrorText] = useValidation(email, BaseValidators.emailValidators, msg);
+
+  const isExternalError = rejectedEmail !== undefined && rejectedEmail === email;
+  const emailServerError = isExternalError ? msg.user.ERROR_SIGN_UP_EXISTS : '';
+
+  useEffect(() => {
+    setErrorMessage(noInternetConnectionError);
+  }, [noInternetConnectionError]);
+
+  const handleSignUp = async () => {
+    const address = email ?? '';
+    const body: CreateCustomerRequest = {
+      loginEmailAddress: address,
+      firstName: firstName ?? '',
+      lastName: lastName ?? '',
+      communicationEmail: address,
+      // Staging keeps every test account German, whatever the phone says.
+      language: Config.backend === 'production' ? msg.getLanguage().toUpperCase() : 'DE',
+      optInToDne,
+    };
+    setLoading(true);
+    try {
+      await createCustomer(body);
+      setLoading(false);
+      navigation.navigate(Routes.ACCOUNT_APPRECIATION);
+    } catch (error) {
+      logFailure('Sign-up', error);
+      setLoading(false);
+      const message = backendMessage(error);
+      if (message === EMAIL_ALREADY_REGISTERED) {
+        setRejectedEmail(address);
+      } else if (message !== undefined) {
+        setErrorMessage(message);
+      }
+    }
+  };
+
+  const openDeclaration = () =>
+    navigation.navigate(Routes.WEB_VIEW_SCREEN, {
+      screenProp: WebViewScreenOptions.AdvertisingConsentDeclaration,
+    });
+
+  if (loading) {
+    return (
+      <SafeAreaView
+        testID="create-account-loading"
+        edges={['top', 'left', 'right']}
+        style={styles.loading}
+      >
+        <Spinner size={64} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <Screen
+      navigation={navigation}
+      withHeader
+      absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
+    >
+      <View style={styles.content}>
+        <Title customStyle={styles.title}>{msg.user.ACCOUNT_CREATE}</Title>
+        <TavrinTextInput
+          testID="create-account-first-name"
+          label={msg.user.FIRST_NAME}
+          value={firstName}
+          onChangeText={setFirstName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+          error={firstNameError}
+          errorMessage={firstNameErrorText}
+          containerStyle={styles.field}
+        />
+        <TavrinTextInput
+          ref={lastNameField}
+          testID="create-account-last-name"
+          label={msg.user.LAST_NAME}
+          value={lastName}
+          onChangeText={setLastName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+          error={lastNameError}
+          errorMessage={lastNameErrorText}
+          containerStyle={styles.field}
+        />
+        <TavrinTextInput
+          ref={emailField}
+          testID="create-account-email"
+          label={msg.user.EMAIL}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCompleteType="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          error={emailError || isExternalError}
+          errorMessage={emailErrorText || emailServerError}
+          errorOptions={{ isExternalError }}
+          containerStyle={styles.field}
+        />
+        <View style={styles.consent}>
+          <AdvertisingConsentRow
+            isChecked={optInToDne}
+            onToggle={() => setOptInToDne(checked => !checked)}
+            onOpenDeclaration={openDeclaration}
+          />
+        </View>
+        <RoundedButton
+          label={msg.user.SIGN_UP}
+          onPress={handleSignUp}
+          disabled={firstNameError || lastNameError || emailError}
+          appColors={COLORS}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  title: { fontWeight: 'bold', marginBottom: 24 },
+  field: { marginBottom: 12 },
+  consent: { marginTop: 12, marginBottom: 32 },
+});
