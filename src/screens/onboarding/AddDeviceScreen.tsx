@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { InstanaService } from '@/api/AppServicesIndex';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { COLORS } from '@/app/theme';
+import { Header } from '@/kit/components/Header';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { Title } from '@/kit/components/Title';
+import { BoxIcon } from '@/kit/icons/BoxIcon';
+import { useLocalization } from '@/localisation';
+
+/** The add-device tab: one button into a new pairing run. */
+export function AddDeviceScreen({ navigation }: ScreenProps<'ADD_DEVICE'>) {
+  const { msg } = useLocalization();
+
+  useEffect(() => {
+    InstanaService.setView('AddDeviceScreen');
+  }, []);
+
+  const addDevice = () => {
+    // The run opens on the device-type choice, which is what the event names.
+    InstanaService.reportEvent('Pressed button Add Device', {
+      meta: { nextScreen: Routes.SELECT_DEVICE_TYPE },
+    });
+    navigation.navigate(Routes.ONBOARDING_SCREENS);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Header navigation={navigation} canGoBack={false} />
+      <View style={styles.upper}>
+        <View testID="add-device-box" style={styles.circle}>
+          <BoxIcon />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Title customStyle={styles.title}>{msg.device.LIST_EMPTY_ADD_TITLE}</Title>
+        <Text style={styles.text}>{msg.device.LIST_EMPTY_ADD_TEXT}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <RoundedButton
+          label={`+ ${msg.device.ADD}`}
+          onPress={addDevice}
+          appColors={COLORS}
+          customStyle={styles.button}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  circle: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: COLORS.placeholderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  text: { color: COLORS.textLight, fontSize: 15, textAlign: 'center' },
+  bottom: { alignItems: 'center', paddingBottom: 24 },
+  button: { width: '85%' },
+});
