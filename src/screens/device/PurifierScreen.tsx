@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    alignItems: 'flex-end',
+    // Rings and pills both start 10 below their tops; an open picker grows upwards.
+    alignItems: 'flex-start',
     paddingHorizontal: 8,
   },
   rule: {
