@@ -1,0 +1,149 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
+import { Screen } from '@/app/components/Screen';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import type { AnyDevice } from '@/devices/DeviceFactory';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { useLocalization } from '@/localisation';
+import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
+import { AirConditionerControls } from '@/screens/device/AirConditionerControls';
+import { airConditionerReadings, currentFault } from '@/screens/device/airConditionerReadings';
+import { DeviceScreenHeader } from '@/screens/device/DeviceScreenHeader';
+import { DeviceStatus } from '@/screens/device/DeviceStatus';
+import { TemperatureComponent } from '@/screens/device/TemperatureComponent';
+import { useDeviceScreen } from '@/screens/device/useDeviceScreen';
+
+/**
+ * The control screen of the current device, an air conditioner: the purifier screen's skeleton
+ * with the target temperature in place of the gauge, the device's faults in the banner and the
+ * air conditioner's controls.
+ */
+export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONER_SCREEN'>) {
+  const { msg } = useLocalization();
+
+  // Each list that brings the device back with a fault names it; the banner slides in only when
+  // the text changes, so a lasting fault shows once.
+  const showFault = useCallback(
+    (fresh: AnyDevice, setErrorText: (text: string) => void) => {
+      const fault = fresh.isAirPurifier() ? null : currentFault(fresh);
+      if (fault) {
+        setErrorText(msg.purifier[fault]);
+      }
+    },
+    [msg],
+  );
+
+  const {
+    device,
+    isOneDevice,
+    isConnected,
+    isFocused,
+    errorText,
+    updateStatuses,
+    updateCount,
+    busy,
+    runDeviceCommand,
+    legalDocs,
+    legalModalVisible,
+    setLegalModalVisible,
+    acceptLegalDocs,
+    declineLegalDocs,
+  } = useDeviceScreen({ onFreshDevice: showFault });
+
+  // The delayed temperature send goes to the device object current when it fires.
+  const deviceRef = useRef(device);
+  useEffect(() => {
+    deviceRef.current = device;
+  }, [device]);
+
+  const sendTargetTemperature = useCallback(
+    (value: number) =>
+      runDeviceCommand(() => {
+        const current = deviceRef.current;
+        if (!current || current.isAirPurifier()) {
+          throw new Error('No air conditioner to set the target temperature of');
+        }
+        return current.setTargetTemperature(value);
+      }),
+    [runDeviceCommand],
+  );
+
+  // Anything but an air conditioner (or none, right after a sign-out) leaves the controls out.
+  const airConditioner = device && !device.isAirPurifier() ? device : undefined;
+  const readings = airConditioner ? airConditionerReadings(airConditioner) : undefined;
+
+  const openSettings = () => {
+    if (device) {
+      navigation.navigate(Routes.DEVICE_SETTINGS, { device, updateStatuses });
+    }
+  };
+
+  return (
+    <Screen
+      withKeyboardAware={false}
+      absolutePositionError={
+        errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+      }
+    >
+      <View style={styles.upper}>
+        <DeviceScreenHeader
+          navigation={navigation}
+          title={device?.name}
+          isOneDevice={isOneDevice}
+          updateCount={updateCount}
+          onSettingsPress={openSettings}
+        />
+        {airConditioner && readings ? (
+          <>
+            <DeviceStatus isOnline={readings.online} isOn={readings.on} />
+            <View style={styles.temperature}>
+              {readings.unit ? (
+                <TemperatureComponent
+                  // Afresh on a unit switch: the target in the new unit, nothing pending.
+                  key={readings.unit}
+                  device={airConditioner}
+                  loading={busy}
+                  setTargetTemperature={sendTargetTemperature}
+                />
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+      {airConditioner && readings ? (
+        <AirConditionerControls
+          device={airConditioner}
+          readings={readings}
+          isConnected={isConnected}
+          isFocused={isFocused}
+          runDeviceCommand={runDeviceCommand}
+          onSchedulePress={() =>
+            navigation.navigate(Routes.SCHEDULE, { deviceId: airConditioner.deviceId })
+          }
+        />
+      ) : null}
+      <LegalDocsModal
+        navigation={navigation}
+        legalDocs={legalDocs}
+        confirmationModalVisible={legalModalVisible}
+        setConfirmationModalVisible={setLegalModalVisible}
+        confirmAction={acceptLegalDocs}
+        declineAction={declineLegalDocs}
+      />
+      <ActivityIndicatorOverlay loading={busy} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: {
+    flex: 1,
+  },
+  temperature: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
