@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Screen } from '@/app/components/Screen';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { COLORS } from '@/app/theme';
+import { Title } from '@/kit/components/Title';
+import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
+import { ArrowUpIcon } from '@/kit/icons/ArrowUpIcon';
+import { useLocalization } from '@/localisation';
+import { PmLegendRow } from '@/screens/device/PmLegendRow';
+
+/** What PM2.5 means and the colour code of the purifier's gauge. */
+export function ParticleExplainedScreen({ navigation }: ScreenProps<'PARTICLE_EXPLAINED'>) {
+  const { msg } = useLocalization();
+  const [expanded, setExpanded] = useState(false);
+
+  // The bands of the gauge, from clean air to the worst.
+  const legend = [
+    { color: COLORS.filter.great, range: '0-35', label: msg.purifier.AIR_QUALITY_GREAT },
+    { color: COLORS.filter.good, range: '36-75', label: msg.purifier.AIR_QUALITY_GOOD },
+    { color: COLORS.filter.medium, range: '76-150', label: msg.purifier.AIR_QUALITY_MEDIUM },
+    {
+      color: COLORS.filter.severe,
+      range: msg.purifier.PM25_SEVERE_RANGE,
+      label: msg.purifier.AIR_QUALITY_SEVERE,
+    },
+  ];
+
+  return (
+    <Screen withHeader navigation={navigation} withKeyboardAware={false}>
+      <StatusBar barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Pressable
+          testID="pm-explanation-toggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded(value => !value)}
+          style={styles.titleRow}
+        >
+          <Title customStyle={styles.title}>{msg.purifier.PM25_TITLE}</Title>
+          {expanded ? <ArrowUpIcon /> : <ArrowDownIcon />}
+        </Pressable>
+        {expanded ? <Text style={styles.explanation}>{msg.purifier.PM25_TEXT}</Text> : null}
+        <View style={styles.line} />
+        <Text style={styles.label}>
+          {`${msg.purifier.PM25_LABEL} `}
+          <Text style={styles.unit}>{msg.purifier.PM25_UNIT}</Text>
+        </Text>
+        <View style={styles.legend}>
+          {legend.map(row => (
+            <PmLegendRow key={row.color} {...row} />
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    paddingHorizontal: 30,
+    paddingBottom: 30,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flex: 1,
+    fontSize: 18,
+  },
+  explanation: {
+    marginTop: 30,
+    fontSize: 15,
+    color: COLORS.text,
+  },
+  line: {
+    height: 1,
+    marginVertical: 30,
+    backgroundColor: COLORS.border,
+  },
+  label: {
+    fontSize: 15,
+    color: COLORS.text,
+  },
+  unit: {
+    color: COLORS.gray,
+  },
+  legend: {
+    marginTop: 30,
+  },
+});
