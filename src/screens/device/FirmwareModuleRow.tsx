@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '@/app/theme';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
+
+export type FirmwareModuleRowProps = {
+  primaryText: string;
+  secondaryText?: string;
+  updateStatusText?: string;
+  /** Draws the status in the primary colour. */
+  updateAvailable?: boolean;
+  /** Given only when the module can be updated. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One firmware module: name and version at the left, its update state at the right. */
+export function FirmwareModuleRow({
+  primaryText,
+  secondaryText,
+  updateStatusText,
+  updateAvailable = false,
+  onPress,
+  testID,
+}: FirmwareModuleRowProps) {
+  return (
+    <View testID={testID}>
+      <PressableOpacity
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={styles.row}
+      >
+        <View style={styles.labels}>
+          <Text style={styles.primary}>{primaryText}</Text>
+          {secondaryText ? <Text style={styles.secondary}>{secondaryText}</Text> : null}
+        </View>
+        <PressableOpacity onPress={onPress} disabled={!onPress} style={styles.status}>
+          <Text
+            style={[
+              styles.statusText,
+              { color: updateAvailable ? COLORS.primary : COLORS.textLight },
+            ]}
+          >
+            {updateStatusText ?? ''}
+          </Text>
+        </PressableOpacity>
+      </PressableOpacity>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  labels: {
+    flexShrink: 1,
+    marginRight: 8,
+  },
+  primary: {
+    color: COLORS.text,
+    fontSize: 14,
+  },
+  secondary: {
+    color: COLORS.textLight,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  status: {
+    flexShrink: 1,
+  },
+  statusText: {
+    fontSize: 14,
+    textAlign: 'right',
+  },
+  rule: {
+    height: 1,
+    backgroundColor: COLORS.text,
+    opacity: 0.1,
+  },
+});
