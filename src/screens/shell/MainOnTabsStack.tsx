@@ -2,13 +2,13 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainOnTabsStackParamList } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
-import { ParticleExplainedScreen } from '@/screens/shell/PlaceholderScreens';
 import {
   AirConditionerScreen,
   DeviceSettingsScreen,
   FeedbackScreen,
   FirmwareSettingsScreen,
   MainScreen,
+  ParticleExplainedScreen,
   PurifierScreen,
   ResetFilterScreen,
 } from '@/screens/shell/ScreensIndex';

@@ -30,11 +30,9 @@ export const CreateNewPasswordScreen = placeholder('CreateNewPasswordScreen');
 export const CreateAccountAppreciationScreen = placeholder('CreateAccountAppreciationScreen');
 
 // The home tab.
-export const AirConditionerScreen = placeholder('AirConditionerScreen');
 export const DeviceSettingsScreen = placeholder('DeviceSettingsScreen');
 export const FirmwareSettingsScreen = placeholder('FirmwareSettingsScreen');
 export const ResetFilterScreen = placeholder('ResetFilterScreen');
-export const ParticleExplainedScreen = placeholder('ParticleExplainedScreen');
 export const FeedbackScreen = placeholder('FeedbackScreen');
 
 // The other tabs and the screens above them.

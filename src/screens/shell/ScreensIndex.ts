@@ -2,6 +2,8 @@
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 export { PurifierScreen } from '@/screens/device/PurifierScreen';
+export { AirConditionerScreen } from '@/screens/device/AirConditionerScreen';
+export { ParticleExplainedScreen } from '@/screens/device/ParticleExplainedScreen';
 export { Drawer } from '@/screens/shell/Drawer';
 export { ProfileScreen } from '@/screens/shell/ProfileScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
@@ -10,7 +12,6 @@ export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 export {
   AddDeviceScreen,
   AddScheduleScreen,
-  AirConditionerScreen,
   ChangePasswordScreen,
   ConnectionFailedScreen,
   CreateAccountAppreciationScreen,
