@@ -47,3 +47,23 @@ export async function storeTokenPair(username: string, pair: TokenPair): Promise
     throw new Error('The credential store did not take the tokens');
   }
 }
+
+/**
+ * Writes the entry with the token pair followed by the customer record (`user`), the form the
+ * sign-in and profile screens keep.
+ */
+export async function storeTokenPairWithUser(
+  username: string,
+  pair: TokenPair,
+  user: unknown,
+): Promise<void> {
+  const secret = JSON.stringify({
+    refreshToken: pair.refreshToken,
+    accessToken: pair.accessToken,
+    user,
+  });
+  const stored = await Keychain.setGenericPassword(username, secret);
+  if (stored === false) {
+    throw new Error('The credential store did not take the session');
+  }
+}

@@ -42,8 +42,6 @@ export const SelectLanguageScreen = placeholder('SelectLanguageScreen');
 export const ScheduleScreen = placeholder('ScheduleScreen');
 export const AddScheduleScreen = placeholder('AddScheduleScreen');
 export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');
-export const EditProfileScreen = placeholder('EditProfileScreen');
-export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 export const ImprintScreen = placeholder('ImprintScreen');
 export const WebShopScreen = placeholder('WebShopScreen');
 

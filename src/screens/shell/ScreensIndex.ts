@@ -6,20 +6,20 @@ export { AirConditionerScreen } from '@/screens/device/AirConditionerScreen';
 export { ParticleExplainedScreen } from '@/screens/device/ParticleExplainedScreen';
 export { Drawer } from '@/screens/shell/Drawer';
 export { ProfileScreen } from '@/screens/shell/ProfileScreen';
+export { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
+export { ChangePasswordScreen } from '@/screens/shell/ChangePasswordScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 export {
   AddDeviceScreen,
   AddScheduleScreen,
-  ChangePasswordScreen,
   ConnectionFailedScreen,
   CreateAccountAppreciationScreen,
   CreateAccountScreen,
   CreateNewPasswordScreen,
   DevicePairingScreen,
   DeviceSettingsScreen,
-  EditProfileScreen,
   FeedbackScreen,
   FirmwareSettingsScreen,
   ForgotPasswordScreen,

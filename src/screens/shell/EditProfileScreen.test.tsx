@@ -1,0 +1,213 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import * as Keychain from 'react-native-keychain';
+import type { NetInfoChangeHandler } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+import { Urls } from '@/api/Urls';
+import { MAIN_DRAWER } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { StackNames } from '@/app/navigation/StackNames';
+import { useSession } from '@/app/providers/SessionProvider';
+import { msg } from '@/localisation';
+import { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
+import { createFakeBackend, FIRST_PAIR, TEST_USER, type FakeBackend } from 'test/fakeBackend';
+import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+import { withSessionUser } from 'test/sessionUser';
+
+const SESSION_USER = {
+  username: TEST_USER,
+  customerId: 'c-1',
+  firstName: 'Jane',
+  lastName: 'Doe',
+  loginEmailAddress: TEST_USER,
+  communicationEmail: TEST_USER,
+  optInToDne: true,
+};
+
+const REREAD = {
+  customerId: 'c-1',
+  firstName: 'Janet',
+  lastName: 'Roe',
+  loginEmailAddress: 'janet@example.com',
+  communicationEmail: TEST_USER,
+  optInToDne: true,
+};
+
+/** What the fresh main stack shows: the session user and the params it was handed. */
+function MainStackProbe() {
+  const { user } = useSession();
+  const route = useRoute();
+  return (
+    <>
+      <Text testID="session-user">{JSON.stringify(user)}</Text>
+      <Text testID="main-params">{JSON.stringify(route.params)}</Text>
+    </>
+  );
+}
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  backend = createFakeBackend();
+  await backend.signIn(FIRST_PAIR, TEST_USER, { user: SESSION_USER });
+  backend.on('put', Urls.USER_MANAGEMENT.CUSTOMERS, [200, {}]);
+  backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [200, REREAD]);
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+const renderEdit = () =>
+  renderScreen(withSessionUser(EditProfileScreen, SESSION_USER), {
+    route: Routes.EDIT_PROFILE,
+    screens: { [StackNames.Main]: MainStackProbe },
+  });
+
+const saveAction = () => screen.getByTestId('header-right-action');
+const field = (name: 'first-name' | 'last-name' | 'email') =>
+  screen.getByTestId(`edit-profile-${name}`);
+
+function editAll() {
+  fireEvent.changeText(field('first-name'), 'Janet');
+  fireEvent.changeText(field('last-name'), 'Roe');
+  fireEvent.changeText(field('email'), 'janet@example.com');
+}
+
+async function save() {
+  fireEvent.press(saveAction());
+  await settle();
+}
+
+describe('form', () => {
+  it('opens with the session user’s names and e-mail', async () => {
+    await renderEdit();
+    expect(field('first-name').props.value).toBe('Jane');
+    expect(field('last-name').props.value).toBe('Doe');
+    expect(field('email').props.value).toBe(TEST_USER);
+    expect(saveAction()).toBeEnabled();
+  });
+
+  it('disables the save for an invalid e-mail and shows the validator’s text', async () => {
+    await renderEdit();
+    fireEvent.changeText(field('email'), 'jane@');
+    fireEvent(field('email'), 'blur');
+    expect(saveAction()).toBeDisabled();
+    expect(screen.getByText(msg.user.EMAIL_INVALID)).toBeTruthy();
+  });
+
+  it('lets empty names be saved', async () => {
+    await renderEdit();
+    fireEvent.changeText(field('first-name'), '');
+    fireEvent.changeText(field('last-name'), '');
+    expect(saveAction()).toBeEnabled();
+  });
+
+  it('leads to the password change', async () => {
+    const { currentRoute } = await renderEdit();
+    fireEvent.press(screen.getByText(msg.user.PASSWORD_CHANGE));
+    expect(currentRoute()?.name).toBe(Routes.CHANGE_PASSWORD);
+  });
+
+  it('slides the no-connection text in while offline', async () => {
+    await renderEdit();
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0] as NetInfoChangeHandler;
+    act(() => listener({ isInternetReachable: false } as Parameters<NetInfoChangeHandler>[0]));
+    expect(screen.getByText(msg.device.ERROR_CONNECTION)).toBeTruthy();
+    expect(saveAction()).toBeEnabled();
+  });
+});
+
+describe('save', () => {
+  it('sends every member with the edits, stores and signs in the re-read record, and hands over the success', async () => {
+    const { rootRoutes } = await renderEdit();
+    editAll();
+    await save();
+
+    const [put] = backend.requestsTo('put', Urls.USER_MANAGEMENT.CUSTOMERS);
+    expect(put.body).toEqual({
+      ...SESSION_USER,
+      firstName: 'Janet',
+      lastName: 'Roe',
+      loginEmailAddress: 'janet@example.com',
+    });
+
+    const entry = await Keychain.getGenericPassword();
+    expect(entry && entry.username).toBe(TEST_USER);
+    expect(entry && entry.password).toBe(JSON.stringify({ ...FIRST_PAIR, user: REREAD }));
+
+    expect(rootRoutes()).toEqual([StackNames.Main]);
+    expect(JSON.parse(screen.getByTestId('session-user').props.children)).toEqual({
+      username: undefined,
+      ...REREAD,
+    });
+    expect(JSON.parse(screen.getByTestId('main-params').props.children)).toEqual({
+      screen: MAIN_DRAWER,
+      params: {
+        screen: Routes.PROFILE,
+        params: { message: msg.user.EDIT_PROFILE_SUCCESS, error: false },
+        initial: false,
+      },
+    });
+  });
+
+  it('shows the busy view while saving', async () => {
+    let answer: () => void = () => undefined;
+    backend.on(
+      'put',
+      Urls.USER_MANAGEMENT.CUSTOMERS,
+      () => new Promise(r => (answer = () => r([200]))),
+    );
+    await renderEdit();
+    fireEvent.press(saveAction());
+    await settle();
+    expect(screen.getByTestId('edit-profile-saving')).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+    await act(async () => answer());
+  });
+
+  const breakStore = (secret: string | null) => async () => {
+    if (secret === null) {
+      await Keychain.resetGenericPassword();
+    } else {
+      await Keychain.setGenericPassword(TEST_USER, secret);
+    }
+    return [200, REREAD] as [number, unknown];
+  };
+
+  it.each<[string, () => void]>([
+    ['the update is refused', () => backend.on('put', Urls.USER_MANAGEMENT.CUSTOMERS, [500])],
+    [
+      'the update gets no answer',
+      () => backend.on('put', Urls.USER_MANAGEMENT.CUSTOMERS, 'network'),
+    ],
+    ['the re-read gives no record', () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500])],
+    [
+      'the credential store is empty',
+      () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, breakStore(null)),
+    ],
+    [
+      'the stored secret is not JSON',
+      () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, breakStore('not json')),
+    ],
+  ])(
+    'goes back to the profile with the failure when %s; the session stays',
+    async (_case, arrange) => {
+      arrange();
+      const { currentRoute, rootRoutes } = await renderEdit();
+      editAll();
+      await save();
+
+      expect(currentRoute()).toMatchObject({
+        name: Routes.PROFILE,
+        params: { message: msg.user.EDIT_PROFILE_FAIL, error: true },
+      });
+      expect(rootRoutes()).not.toContain(StackNames.Main);
+      const entry = await Keychain.getGenericPassword();
+      expect(entry ? entry.password : '').not.toContain(REREAD.firstName);
+    },
+  );
+});

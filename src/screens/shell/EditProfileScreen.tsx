@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { logFailure } from '@/api/ApiError';
+import { getCustomer, updateCustomer } from '@/api/AppServicesIndex';
+import { isTokenPair, readStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
+import type { CustomerRecord } from '@/api/CustomerService';
+import { Screen } from '@/app/components/Screen';
+import { navigate } from '@/app/navigation/NavigationService';
+import { MAIN_DRAWER, type ProfileParams, type ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { StackNames } from '@/app/navigation/StackNames';
+import { useNetInfo } from '@/app/providers/NetInfoProvider';
+import { useSession } from '@/app/providers/SessionProvider';
+import { COLORS } from '@/app/theme';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { Spinner } from '@/kit/components/Spinner';
+import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
+import { BaseValidators } from '@/kit/helpers/BaseValidators';
+import { useValidation } from '@/kit/helpers/useValidation';
+import { SaveIcon } from '@/kit/icons/SaveIcon';
+import { useLocalization } from '@/localisation';
+
+/**
+ * The save resets the root to a fresh main stack, which removes this screen; the result goes to
+ * the profile screen laid over the new stack's tabs.
+ */
+function showProfileOverFreshMainStack(params: ProfileParams) {
+  navigate(StackNames.Main, {
+    screen: MAIN_DRAWER,
+    params: { screen: Routes.PROFILE, params, initial: false },
+  });
+}
+
+/** Edits first name, last name and login e-mail, and leads to the password change. */
+export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
+  const { msg } = useLocalization();
+  const { user, login } = useSession();
+  const { noInternetConnectionError } = useNetInfo();
+  const [saving, setSaving] = useState(false);
+  const [firstName, setFirstName] = useState(user?.firstName ?? '');
+  const [lastName, setLastName] = useState(user?.lastName ?? '');
+  const [loginEmailAddress, setLoginEmailAddress] = useState(user?.loginEmailAddress ?? '');
+  const [errorMessage, setErrorMessage] = useState('');
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const [emailInvalid, emailErrorText] = useValidation(
+    loginEmailAddress,
+    BaseValidators.emailValidators,
+    msg,
+  );
+
+  useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
+
+  const save = async () => {
+    // The other members of the record go back as the backend gave them.
+    const record = { ...user, firstName, lastName, loginEmailAddress } as CustomerRecord;
+    setSaving(true);
+    try {
+      await updateCustomer(record);
+      const customer = await getCustomer();
+      if (!customer) {
+        throw new Error('No customer record after the update');
+      }
+      const stored = await readStoredCredentials();
+      if (!stored || !isTokenPair(stored.secret)) {
+        throw new Error('No stored session to add the customer record to');
+      }
+      const { refreshToken, accessToken } = stored.secret;
+      await storeTokenPairWithUser(stored.username, { refreshToken, accessToken }, customer);
+      login({ refreshToken, accessToken, user: customer });
+      showProfileOverFreshMainStack({ message: msg.user.EDIT_PROFILE_SUCCESS, error: false });
+    } catch (error) {
+      logFailure('Profile update', error);
+      navigation.popTo(Routes.PROFILE, { message: msg.user.EDIT_PROFILE_FAIL, error: true });
+    }
+  };
+
+  if (saving) {
+    return (
+      <SafeAreaView
+        testID="edit-profile-saving"
+        edges={['top', 'left', 'right']}
+        style={styles.busy}
+      >
+        <Spinner size={64} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <Screen
+      navigation={navigation}
+      withHeader
+      headerOptions={{
+        title: msg.user.EDIT_PROFILE,
+        rightAction: {
+          icon: <SaveIcon fill={COLORS.text} />,
+          onPress: save,
+          disabled: emailInvalid,
+        },
+      }}
+      absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
+    >
+      <View style={styles.form}>
+        <TavrinTextInput
+          testID="edit-profile-first-name"
+          label={msg.user.FIRST_NAME}
+          value={firstName}
+          onChangeText={setFirstName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+        />
+        <TavrinTextInput
+          ref={lastNameField}
+          testID="edit-profile-last-name"
+          label={msg.user.LAST_NAME}
+          value={lastName}
+          onChangeText={setLastName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <TavrinTextInput
+          ref={emailField}
+          testID="edit-profile-email"
+          label={msg.user.EMAIL}
+          value={loginEmailAddress}
+          onChangeText={setLoginEmailAddress}
+          keyboardType="email-address"
+          autoCompleteType="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          error={emailInvalid}
+          errorMessage={emailErrorText}
+        />
+        <RoundedButton
+          outline
+          label={msg.user.PASSWORD_CHANGE}
+          onPress={() => navigation.navigate(Routes.CHANGE_PASSWORD)}
+          customBorderColor={COLORS.backdrop}
+          customLabelColor={COLORS.text}
+          customStyle={styles.passwordChange}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { paddingHorizontal: 24, paddingTop: 16 },
+  passwordChange: { marginTop: 32 },
+});
