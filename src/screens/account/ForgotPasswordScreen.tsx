@@ -1,0 +1,80 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logFailure } from '@/api/ApiError';
+import { passwordResetEmailLink } from '@/api/AppServicesIndex';
+import { Screen } from '@/app/components/Screen';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { NetInfoContext } from '@/app/providers/NetInfoProvider';
+import { COLORS } from '@/app/theme';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { SubTitle } from '@/kit/components/SubTitle';
+import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
+import { Title } from '@/kit/components/Title';
+import { BaseValidators } from '@/kit/helpers/BaseValidators';
+import { useValidation } from '@/kit/helpers/useValidation';
+import { useLocalization } from '@/localisation';
+
+/** Asks the backend to mail password reset instructions to a registered address. */
+export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWORD'>) {
+  const { msg } = useLocalization();
+  const { noInternetConnectionError } = useContext(NetInfoContext);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [email, setEmail] = useState<string>();
+  const [emailError, emailErrorText] = useValidation(email, BaseValidators.emailValidators, msg);
+
+  useEffect(() => {
+    setErrorMessage(noInternetConnectionError ?? '');
+  }, [noInternetConnectionError]);
+
+  const requestResetLink = async () => {
+    try {
+      await passwordResetEmailLink(email ?? '');
+      navigation.navigate(Routes.PASSWORD_EMAIL_SENT);
+    } catch (error) {
+      logFailure('Password reset link', error);
+      setErrorMessage(msg.global.ERROR_FAILED_TO_FETCH);
+    }
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      withHeader
+      absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
+    >
+      <View style={styles.content}>
+        <Title customStyle={styles.title}>{msg.user.FORGOT_PASSWORD}</Title>
+        <SubTitle customStyle={styles.subTitle}>{msg.user.FORGOT_PASSWORD_SUBTITLE}</SubTitle>
+        <TavrinTextInput
+          testID="forgot-password-email"
+          label={msg.user.EMAIL}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCompleteType="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={emailError}
+          errorMessage={emailErrorText}
+          containerStyle={styles.field}
+        />
+        <RoundedButton
+          label={msg.user.FORGOT_PASSWORD_BUTTON}
+          onPress={requestResetLink}
+          disabled={emailError}
+          appColors={COLORS}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  title: { marginBottom: 12 },
+  subTitle: { marginBottom: 24 },
+  field: { marginBottom: 32 },
+});
