@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { COLORS } from '@/app/theme';
+import { Link } from '@/kit/components/Link';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { SubTitle } from '@/kit/components/SubTitle';
+import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
+import { Title } from '@/kit/components/Title';
+import { BaseValidators } from '@/kit/helpers/BaseValidators';
+import { useValidation } from '@/kit/helpers/useValidation';
+import { useLocalization } from '@/localisation';
+import { AccountFormFrame } from '@/screens/account/AccountFormFrame';
+
+const MAX_CODE_LENGTH = 15;
+
+// Resets run through the backend's mail, not through codes: this form is registered but opened by
+// nothing, and its confirm button and resend link have nothing to call yet.
+const noAction = () => {};
+
+/** The form for a mailed confirmation code. */
+export function PasswordCodeConfirmationScreen({
+  navigation,
+}: ScreenProps<'PASSWORD_CODE_CONFIRMATION'>) {
+  const { msg } = useLocalization();
+  const [code, setCode] = useState<string>();
+  const [codeError, codeErrorText] = useValidation(
+    code,
+    BaseValidators.confirmationCodeValidators,
+    msg,
+  );
+
+  return (
+    <AccountFormFrame onBack={() => navigation.goBack()}>
+      <View style={styles.top}>
+        <Title>{msg.global.CONFIRMATION}</Title>
+        <SubTitle customStyle={styles.subTitle}>{msg.user.CONFIRMATION_CODE_SENT}</SubTitle>
+        <TavrinTextInput
+          testID="confirmation-code"
+          label={msg.user.CONFIRMATION_CODE}
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+          maxLength={MAX_CODE_LENGTH}
+          error={codeError}
+          errorMessage={codeErrorText}
+          containerStyle={styles.field}
+        />
+        <RoundedButton
+          label={msg.global.CONFIRM}
+          onPress={noAction}
+          disabled={codeError}
+          appColors={COLORS}
+        />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{`${msg.user.CONFIRMATION_CODE_NOT_RECEIVED} `}</Text>
+          <Link label={msg.global.RESEND} onPress={noAction} primaryColor={COLORS.primary} />
+        </View>
+      </View>
+    </AccountFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, paddingTop: 32 },
+  subTitle: { marginTop: 12, marginBottom: 24 },
+  field: { marginBottom: 32 },
+  resendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  resendText: { color: COLORS.text, fontSize: 15 },
+});
