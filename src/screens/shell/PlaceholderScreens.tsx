@@ -21,14 +21,6 @@ function placeholder(displayName: string) {
   return PlaceholderScreen;
 }
 
-// Signed-out screens.
-export const CreateAccountScreen = placeholder('CreateAccountScreen');
-export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
-export const PasswordEmailSentScreen = placeholder('PasswordEmailSentScreen');
-export const PasswordCodeConfirmationScreen = placeholder('PasswordCodeConfirmationScreen');
-export const CreateNewPasswordScreen = placeholder('CreateNewPasswordScreen');
-export const CreateAccountAppreciationScreen = placeholder('CreateAccountAppreciationScreen');
-
 // The home tab.
 export const DeviceSettingsScreen = placeholder('DeviceSettingsScreen');
 export const FirmwareSettingsScreen = placeholder('FirmwareSettingsScreen');

@@ -1,4 +1,10 @@
 // Every screen the navigators register, gathered in one place; no logic lives here.
+export { CreateAccountAppreciationScreen } from '@/screens/account/CreateAccountAppreciationScreen';
+export { CreateAccountScreen } from '@/screens/account/CreateAccountScreen';
+export { CreateNewPasswordScreen } from '@/screens/account/CreateNewPasswordScreen';
+export { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+export { PasswordCodeConfirmationScreen } from '@/screens/account/PasswordCodeConfirmationScreen';
+export { PasswordEmailSentScreen } from '@/screens/account/PasswordEmailSentScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { SplashScreen } from '@/screens/account/SplashScreen';
 export { PurifierScreen } from '@/screens/device/PurifierScreen';
@@ -15,18 +21,12 @@ export {
   AddDeviceScreen,
   AddScheduleScreen,
   ConnectionFailedScreen,
-  CreateAccountAppreciationScreen,
-  CreateAccountScreen,
-  CreateNewPasswordScreen,
   DevicePairingScreen,
   DeviceSettingsScreen,
   FeedbackScreen,
   FirmwareSettingsScreen,
-  ForgotPasswordScreen,
   ImprintScreen,
   InitPairingScreen,
-  PasswordCodeConfirmationScreen,
-  PasswordEmailSentScreen,
   ResetFilterScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,
