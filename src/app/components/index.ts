@@ -15,3 +15,4 @@ export { BottomTabBar } from '@/screens/shell/BottomTabBar';
 export { Drawer } from '@/screens/shell/Drawer';
 export { TemperatureComponent } from '@/screens/device/TemperatureComponent';
 export { DeviceDataDeletedModal } from '@/screens/account/DeviceDataDeletedModal';
+export { ProgressBar } from '@/screens/device/ProgressBar';
