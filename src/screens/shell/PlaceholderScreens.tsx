@@ -22,9 +22,6 @@ function placeholder(displayName: string) {
 }
 
 // The home tab.
-export const DeviceSettingsScreen = placeholder('DeviceSettingsScreen');
-export const FirmwareSettingsScreen = placeholder('FirmwareSettingsScreen');
-export const ResetFilterScreen = placeholder('ResetFilterScreen');
 export const FeedbackScreen = placeholder('FeedbackScreen');
 
 // The other tabs and the screens above them.

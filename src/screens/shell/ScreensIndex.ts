@@ -10,6 +10,9 @@ export { SplashScreen } from '@/screens/account/SplashScreen';
 export { PurifierScreen } from '@/screens/device/PurifierScreen';
 export { AirConditionerScreen } from '@/screens/device/AirConditionerScreen';
 export { ParticleExplainedScreen } from '@/screens/device/ParticleExplainedScreen';
+export { DeviceSettingsScreen } from '@/screens/device/DeviceSettingsScreen';
+export { FirmwareSettingsScreen } from '@/screens/device/FirmwareSettingsScreen';
+export { ResetFilterScreen } from '@/screens/device/ResetFilterScreen';
 export { Drawer } from '@/screens/shell/Drawer';
 export { ProfileScreen } from '@/screens/shell/ProfileScreen';
 export { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
@@ -22,12 +25,9 @@ export {
   AddScheduleScreen,
   ConnectionFailedScreen,
   DevicePairingScreen,
-  DeviceSettingsScreen,
   FeedbackScreen,
-  FirmwareSettingsScreen,
   ImprintScreen,
   InitPairingScreen,
-  ResetFilterScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,
   SelectLanguageScreen,
