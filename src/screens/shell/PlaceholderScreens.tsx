@@ -26,8 +26,6 @@ export const FeedbackScreen = placeholder('FeedbackScreen');
 
 // The other tabs and the screens above them.
 export const AddDeviceScreen = placeholder('AddDeviceScreen');
-export const SettingsScreen = placeholder('SettingsScreen');
-export const SelectLanguageScreen = placeholder('SelectLanguageScreen');
 export const ScheduleScreen = placeholder('ScheduleScreen');
 export const AddScheduleScreen = placeholder('AddScheduleScreen');
 export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');

@@ -17,6 +17,8 @@ export { Drawer } from '@/screens/shell/Drawer';
 export { ProfileScreen } from '@/screens/shell/ProfileScreen';
 export { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
 export { ChangePasswordScreen } from '@/screens/shell/ChangePasswordScreen';
+export { SettingsScreen } from '@/screens/shell/SettingsScreen';
+export { SelectLanguageScreen } from '@/screens/shell/SelectLanguageScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -30,8 +32,6 @@ export {
   InitPairingScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,
-  SelectLanguageScreen,
-  SettingsScreen,
   SuccessfullyConnectedScreen,
   UpdateScheduleScreen,
   WebShopScreen,

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { COLORS } from '@/app/theme';
+import { Header } from '@/kit/components/Header';
+import { CheckmarkIcon } from '@/kit/icons/CheckmarkIcon';
+import { LanguageNames, useLocalization } from '@/localisation';
+
+/** The catalogue's languages, each under its own name; a tap switches the app's language. */
+export function SelectLanguageScreen({ navigation }: ScreenProps<'SELECT_LANGUAGE'>) {
+  const { msg, currentLanguage, getAvailableLanguages, setLanguage } = useLocalization();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header navigation={navigation} title={msg.global.SELECT_LANGUAGE} />
+      <ScrollView>
+        {getAvailableLanguages().map(code => {
+          const current = code === currentLanguage;
+          return (
+            <Pressable
+              key={code}
+              testID={`language-${code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => setLanguage(code)}
+              style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
+            >
+              <Text style={current ? styles.currentName : styles.name}>{LanguageNames[code]}</Text>
+              {/* An unseen tick keeps every row's layout the same. */}
+              <CheckmarkIcon stroke={current ? COLORS.primary : COLORS.transparent} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  name: { fontSize: 15, color: COLORS.textLight },
+  currentName: { fontSize: 15, color: COLORS.text, fontWeight: '600' },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Config } from '@/app/Config';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { COLORS } from '@/app/theme';
+import { Header } from '@/kit/components/Header';
+import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
+import { LanguageNames, useLocalization } from '@/localisation';
+
+/** The settings tab: the app's language, and the version of this build. */
+export function SettingsScreen({ navigation }: ScreenProps<'SETTINGS'>) {
+  const { msg, getLanguage } = useLocalization();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header navigation={navigation} title={msg.global.SETTINGS} canGoBack={false} />
+      <View style={styles.row}>
+        <Text style={styles.label}>{msg.global.LANGUAGE}</Text>
+        <Pressable
+          testID="settings-language"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(Routes.SELECT_LANGUAGE)}
+          style={({ pressed }) => [styles.choice, { opacity: pressed ? 0.7 : 1 }]}
+        >
+          <Text style={styles.language}>{LanguageNames[getLanguage()]}</Text>
+          <ArrowRightIcon />
+        </Pressable>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.heading}>{msg.global.APP_DETAILS}</Text>
+        <Text style={styles.version}>
+          {`${msg.global.VERSION} ${Config.version} (${Config.buildNumber})`}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  label: { fontSize: 14, color: COLORS.text, paddingVertical: 16 },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 16,
+  },
+  language: { fontSize: 14, color: COLORS.textLight, marginRight: 8 },
+  details: { marginHorizontal: 24, marginTop: 32 },
+  heading: { fontSize: 18, color: COLORS.text, marginBottom: 8 },
+  version: { fontSize: 14, color: COLORS.text },
+});
