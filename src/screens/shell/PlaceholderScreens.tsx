@@ -29,7 +29,6 @@ export const AddDeviceScreen = placeholder('AddDeviceScreen');
 export const ScheduleScreen = placeholder('ScheduleScreen');
 export const AddScheduleScreen = placeholder('AddScheduleScreen');
 export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');
-export const ImprintScreen = placeholder('ImprintScreen');
 export const WebShopScreen = placeholder('WebShopScreen');
 
 // The pairing run.

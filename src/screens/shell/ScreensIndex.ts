@@ -19,6 +19,7 @@ export { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
 export { ChangePasswordScreen } from '@/screens/shell/ChangePasswordScreen';
 export { SettingsScreen } from '@/screens/shell/SettingsScreen';
 export { SelectLanguageScreen } from '@/screens/shell/SelectLanguageScreen';
+export { ImprintScreen } from '@/screens/shell/ImprintScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -28,7 +29,6 @@ export {
   ConnectionFailedScreen,
   DevicePairingScreen,
   FeedbackScreen,
-  ImprintScreen,
   InitPairingScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,

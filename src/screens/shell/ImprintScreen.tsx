@@ -1,0 +1,52 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { COLORS } from '@/app/theme';
+import { Header } from '@/kit/components/Header';
+import { useLocalization } from '@/localisation';
+import { ImprintField } from '@/screens/shell/ImprintField';
+import { ShellSettings } from '@/screens/shell/ShellSettings';
+
+/** The provider's legal disclosure: translated headings over the provider's fixed data. */
+export function ImprintScreen({ navigation }: ScreenProps<'IMPRINT'>) {
+  const { msg } = useLocalization();
+  const imprint = ShellSettings.imprint;
+  const representative = (name: string, role: string) => `${msg.global.MR} ${name} (${role})`;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header navigation={navigation} title={msg.global.LEGAL_DISCLOSURE} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{msg.global.LEGAL_DISCLOSURE_TMG}</Text>
+        <Text style={styles.line}>{imprint.companyName}</Text>
+        <Text style={styles.line}>{imprint.street}</Text>
+        <Text style={styles.line}>{imprint.postalCodeAndCity}</Text>
+
+        <Text style={styles.heading}>{msg.global.AUTHORISED_REPRESENTATIVES}</Text>
+        <Text style={styles.line}>{representative(imprint.chairman, msg.global.CHAIRMAN)}</Text>
+        <Text style={styles.line}>
+          {representative(imprint.viceChairman, msg.global.VICE_CHAIRMAN)}
+        </Text>
+
+        <Text style={styles.heading}>{msg.global.CONTACT}</Text>
+        <ImprintField label={msg.address.PHONE} value={imprint.phone} />
+        <ImprintField label={msg.address.FAX} value={imprint.fax} />
+        <ImprintField label={msg.user.EMAIL} value={imprint.email} />
+
+        <Text style={styles.heading}>{msg.global.COMMERCIAL_REGISTER}</Text>
+        {msg.global.COMMERCIAL_REGISTER_TEXT ? (
+          <Text style={styles.line}>{msg.global.COMMERCIAL_REGISTER_TEXT}</Text>
+        ) : null}
+        <ImprintField label={msg.global.REGISTRY_COURT} value={imprint.registryCourt} />
+        <ImprintField label={msg.global.REGISTER_NUMBER} value={imprint.registerNumber} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  heading: { fontSize: 14, fontWeight: '600', color: COLORS.text, marginTop: 20, marginBottom: 8 },
+  line: { fontSize: 13, color: COLORS.text, marginBottom: 4 },
+});
