@@ -22,7 +22,6 @@ function placeholder(displayName: string) {
 }
 
 // The home tab.
-export const FeedbackScreen = placeholder('FeedbackScreen');
 
 // The other tabs and the screens above them.
 export const AddDeviceScreen = placeholder('AddDeviceScreen');

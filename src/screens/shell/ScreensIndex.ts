@@ -20,6 +20,7 @@ export { ChangePasswordScreen } from '@/screens/shell/ChangePasswordScreen';
 export { SettingsScreen } from '@/screens/shell/SettingsScreen';
 export { SelectLanguageScreen } from '@/screens/shell/SelectLanguageScreen';
 export { ImprintScreen } from '@/screens/shell/ImprintScreen';
+export { FeedbackScreen } from '@/screens/shell/FeedbackScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -28,7 +29,6 @@ export {
   AddScheduleScreen,
   ConnectionFailedScreen,
   DevicePairingScreen,
-  FeedbackScreen,
   InitPairingScreen,
   ScheduleScreen,
   SelectDeviceTypeScreen,

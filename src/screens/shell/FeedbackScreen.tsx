@@ -1,0 +1,69 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import Rate from 'react-native-rate';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { saveLastRateModalDismissDate, saveRateDate } from '@/app/rating/AppRating';
+import { COLORS } from '@/app/theme';
+import { Feedback } from '@/kit/components/Feedback';
+import { ScreenComponent } from '@/kit/components/ScreenComponent';
+import { useLocalization } from '@/localisation';
+import { ShellSettings } from '@/screens/shell/ShellSettings';
+
+/** The same subject in every language, so the support team can sort the mails. */
+export const FEEDBACK_SUBJECT = 'Air app feedback';
+
+export const feedbackMailUrl = () =>
+  `mailto:${ShellSettings.feedbackMailbox}?subject=${FEEDBACK_SUBJECT}`;
+
+/**
+ * Asks whether the user likes the app: rate it in the store, send feedback by mail, or put the
+ * question aside. Every answer records what the rating prompt needs and goes back at once.
+ */
+export function FeedbackScreen({ navigation }: ScreenProps<'FEEDBACK_SCREEN'>) {
+  const { msg } = useLocalization();
+  const { rating } = ShellSettings;
+
+  const rate = () => {
+    try {
+      Rate.rate({
+        AppleAppID: rating.appleAppId,
+        GooglePackageName: rating.googlePackageName,
+        preferInApp: false,
+        openAppStoreIfInAppFails: true,
+        fallbackPlatformURL: rating.fallbackUrl,
+      });
+    } catch {
+      // Without a store the answer still counts and the screen still closes.
+    }
+    saveRateDate(new Date());
+    navigation.goBack();
+  };
+
+  const sendFeedback = () => {
+    // No mail app is no reason to keep the user here.
+    Linking.openURL(feedbackMailUrl()).catch(() => undefined);
+    saveRateDate(new Date());
+    navigation.goBack();
+  };
+
+  const dismiss = () => {
+    saveLastRateModalDismissDate(new Date());
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenComponent navigation={navigation} withHeader appColors={COLORS}>
+      <Feedback
+        title={msg.global.LIKE_THE_APP}
+        subtitle={msg.global.SHARE_EXPERIENCE}
+        positiveLabel={`${msg.global.YES} (${msg.global.RATE_APP})`}
+        onPositivePress={rate}
+        negativeLabel={`${msg.global.NO} (${msg.global.SEND_FEEDBACK_VIA_EMAIL})`}
+        onNegativePress={sendFeedback}
+        cancelLabel={msg.global.CANCEL}
+        onCancelPress={dismiss}
+        appColors={COLORS}
+      />
+    </ScreenComponent>
+  );
+}
