@@ -1,11 +1,10 @@
 import React from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { OnBoardingSlider, type OnBoardingStepProps } from '@/kit/components/OnBoardingSlider';
 import type { PagerDeviceType } from '@/kit/components/PagerDeviceType';
-
-const PAGE = Dimensions.get('window').width - 60;
+import { PAGE_WIDTH, restOnPage } from 'test/pager';
 
 const CONDITIONER: PagerDeviceType = {
   name: 'Air conditioner\nKP46335',
@@ -38,23 +37,19 @@ function renderSlider(device: PagerDeviceType = CONDITIONER, isPrimary = true) {
       appColors={BASE_COLORS}
     />,
   );
-  const restOn = (page: number) =>
-    fireEvent(screen.getByTestId('paging-carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * PAGE, y: 0 } },
-    });
   const button = () => screen.getByRole('button', { name: 'Pair' });
-  return { pairDevice, scrollTo, restOn, button };
+  return { pairDevice, scrollTo, button };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('OnBoardingSlider', () => {
   test('draws the step component on every page with its index and the current one', () => {
-    const { restOn } = renderSlider();
+    renderSlider();
     expect(screen.getByText('Pair your device')).toBeOnTheScreen();
     expect(screen.getByText('step 0 of active 0')).toBeOnTheScreen();
     expect(screen.getByText('step 1 of active 0')).toBeOnTheScreen();
-    restOn(1);
+    restOnPage(1);
     expect(screen.getByText('step 0 of active 1')).toBeOnTheScreen();
     expect(screen.getByText('Hold the key.')).toBeOnTheScreen();
     // The slide's own box is not shown by this pager.
@@ -62,13 +57,13 @@ describe('OnBoardingSlider', () => {
   });
 
   test('the button pages on freely and waits for the one tick on the last page', () => {
-    const { pairDevice, scrollTo, restOn, button } = renderSlider();
+    const { pairDevice, scrollTo, button } = renderSlider();
     expect(screen.queryByRole('checkbox')).toBeNull();
     fireEvent.press(button());
-    expect(scrollTo).toHaveBeenCalledWith({ x: PAGE, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: PAGE_WIDTH, y: 0, animated: true });
     expect(pairDevice).not.toHaveBeenCalled();
 
-    restOn(1);
+    restOnPage(1);
     expect(button()).toBeDisabled();
     // While the last page is current, every page shows the confirmation row.
     expect(screen.getAllByText('The light blinks')).toHaveLength(2);

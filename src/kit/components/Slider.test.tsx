@@ -1,12 +1,11 @@
 import React from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import type { PagerDeviceType } from '@/kit/components/PagerDeviceType';
 import { Slider } from '@/kit/components/Slider';
 import { Title } from '@/kit/components/Title';
-
-const PAGE = Dimensions.get('window').width - 60;
+import { PAGE_WIDTH, restOnPage } from 'test/pager';
 
 const PURIFIER: PagerDeviceType = {
   name: 'Air purifier\nKP20581',
@@ -45,27 +44,23 @@ function renderSlider(isPrimary: boolean) {
     />,
   );
   const carousel = () => screen.getByTestId('paging-carousel');
-  const restOn = (page: number) =>
-    fireEvent(carousel(), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * PAGE, y: 0 } },
-    });
   const button = () => screen.getByRole('button', { name: 'Next' });
-  return { onFinish, scrollTo, carousel, restOn, button };
+  return { onFinish, scrollTo, carousel, button };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('Slider', () => {
   test('EZ slides without ticks: the button pages on and on the last slide finishes', () => {
-    const { onFinish, scrollTo, restOn, button } = renderSlider(true);
+    const { onFinish, scrollTo, button } = renderSlider(true);
     expect(screen.getByText('Plug the purifier in.')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
 
     fireEvent.press(button());
-    expect(scrollTo).toHaveBeenCalledWith({ x: PAGE, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: PAGE_WIDTH, y: 0, animated: true });
     // The texts follow only once the page has come to rest.
     expect(screen.getByText('Plug the purifier in.')).toBeOnTheScreen();
-    restOn(1);
+    restOnPage(1);
     expect(screen.getByText('Hold the Wi-Fi key.')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
 
@@ -75,8 +70,8 @@ describe('Slider', () => {
   });
 
   test('the dots mark the current page in primary, the others in gray', () => {
-    const { restOn } = renderSlider(true);
-    restOn(1);
+    renderSlider(true);
+    restOnPage(1);
     expect(screen.getByTestId('paging-carousel-dot-0')).toHaveStyle({
       width: 8,
       height: 8,
@@ -88,12 +83,12 @@ describe('Slider', () => {
   });
 
   test('a slide with a confirmation waits for its tick; box and row both flip it', () => {
-    const { restOn, button } = renderSlider(false);
+    const { button } = renderSlider(false);
     // The first hotspot slide has no picture and no box.
     expect(screen.getByText('Switch the purifier on.')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
 
-    restOn(1);
+    restOnPage(1);
     expect(button()).toBeDisabled();
     const [box] = screen.getAllByRole('checkbox');
     fireEvent.press(box);
@@ -103,19 +98,19 @@ describe('Slider', () => {
   });
 
   test('a tick stays set after swiping away and back; swiping itself is never gated', () => {
-    const { restOn, button, onFinish } = renderSlider(false);
-    restOn(1);
+    const { button, onFinish } = renderSlider(false);
+    restOnPage(1);
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     expect(button()).toBeEnabled();
 
     // Past the ticked slide and on to the unticked last one.
-    restOn(2);
+    restOnPage(2);
     expect(screen.getByText('Join the hotspot.')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
     fireEvent.press(button());
     expect(onFinish).not.toHaveBeenCalled();
 
-    restOn(1);
+    restOnPage(1);
     expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
     expect(button()).toBeEnabled();
   });
@@ -124,9 +119,9 @@ describe('Slider', () => {
     const { carousel } = renderSlider(true);
     const scrollTo = (x: number) =>
       fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x, y: 0 } } });
-    scrollTo(PAGE * 0.6);
+    scrollTo(PAGE_WIDTH * 0.6);
     expect(screen.getByText('Plug the purifier in.')).toBeOnTheScreen();
-    scrollTo(PAGE);
+    scrollTo(PAGE_WIDTH);
     expect(screen.getByText('Hold the Wi-Fi key.')).toBeOnTheScreen();
   });
 
