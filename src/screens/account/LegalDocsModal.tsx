@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
 import type { AppNavigation } from '@/app/navigation/RouteParams';
-import { AndroidLegalDocsModal } from '@/screens/account/AndroidLegalDocsModal';
-import { IosLegalDocsModal } from '@/screens/account/IosLegalDocsModal';
+import { AndroidLegalDocsDialog } from '@/screens/account/AndroidLegalDocsDialog';
+import { IosLegalDocsSheet } from '@/screens/account/IosLegalDocsSheet';
+import { LegalDocsTexts } from '@/screens/account/LegalDocsTexts';
 
 export type LegalDocsModalProps = {
   /** Opens the in-app web view for a document. */
@@ -19,11 +20,50 @@ export type LegalDocsModalProps = {
   legalDocs: LegalDocument[] | undefined;
 };
 
+/** What each platform's look of the modal lays out. */
+export type LegalDocsLayoutProps = {
+  texts: React.ReactNode;
+  accept: () => void;
+  decline: () => void;
+};
+
+// Consent must be answered: the system back action does not close the modal.
+const ignore = () => undefined;
+
 /** Asks for consent to the legal texts not yet accepted: a bottom sheet on iOS, else a dialog. */
-export function LegalDocsModal(props: LegalDocsModalProps) {
-  return Platform.OS === 'ios' ? (
-    <IosLegalDocsModal {...props} />
-  ) : (
-    <AndroidLegalDocsModal {...props} />
+export function LegalDocsModal({
+  navigation,
+  confirmationModalVisible,
+  setConfirmationModalVisible,
+  confirmAction,
+  declineAction,
+  legalDocs,
+}: LegalDocsModalProps) {
+  const ios = Platform.OS === 'ios';
+  const Layout = ios ? IosLegalDocsSheet : AndroidLegalDocsDialog;
+  const decline = () => {
+    setConfirmationModalVisible(false);
+    declineAction();
+  };
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={confirmationModalVisible}
+      onRequestClose={ignore}
+    >
+      <Layout
+        texts={
+          <LegalDocsTexts
+            legalDocs={legalDocs ?? []}
+            navigation={navigation}
+            setConfirmationModalVisible={setConfirmationModalVisible}
+            titleAlign={ios ? 'center' : 'left'}
+          />
+        }
+        accept={confirmAction}
+        decline={decline}
+      />
+    </Modal>
   );
 }
