@@ -28,7 +28,6 @@ export const AddDeviceScreen = placeholder('AddDeviceScreen');
 export const ScheduleScreen = placeholder('ScheduleScreen');
 export const AddScheduleScreen = placeholder('AddScheduleScreen');
 export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');
-export const WebShopScreen = placeholder('WebShopScreen');
 
 // The pairing run.
 export const SelectDeviceTypeScreen = placeholder('SelectDeviceTypeScreen');

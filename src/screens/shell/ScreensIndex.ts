@@ -21,6 +21,7 @@ export { SettingsScreen } from '@/screens/shell/SettingsScreen';
 export { SelectLanguageScreen } from '@/screens/shell/SelectLanguageScreen';
 export { ImprintScreen } from '@/screens/shell/ImprintScreen';
 export { FeedbackScreen } from '@/screens/shell/FeedbackScreen';
+export { WebShopScreen } from '@/screens/shell/WebShopScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -34,6 +35,5 @@ export {
   SelectDeviceTypeScreen,
   SuccessfullyConnectedScreen,
   UpdateScheduleScreen,
-  WebShopScreen,
   WifiCredentialsScreen,
 } from '@/screens/shell/PlaceholderScreens';

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { WebShopItem } from '@/api/WebShopService';
+import { COLORS } from '@/app/theme';
+import { Title } from '@/kit/components/Title';
+import { useLocalization } from '@/localisation';
+import { openShopUrl } from '@/screens/shell/openShopUrl';
+
+export type WebShopItemProps = WebShopItem & { setErrorMessage: (text: string) => void };
+
+/** The first recommendation, across the full width. */
+export function WebShopFeaturedItem({
+  title,
+  imageUrl,
+  shopUrl,
+  setErrorMessage,
+}: WebShopItemProps) {
+  const { msg } = useLocalization();
+  return (
+    <View testID="web-shop-featured" style={styles.item}>
+      <View style={styles.card}>
+        <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
+      </View>
+      <Title customStyle={styles.title}>{title}</Title>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openShopUrl(shopUrl, setErrorMessage)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      >
+        <Text style={styles.link}>{msg.global.BUY_NOW}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 16 },
+  card: {
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  picture: { width: '100%', height: 240, borderRadius: 12 },
+  title: { fontSize: 17, marginTop: 12 },
+  link: { fontSize: 13, color: COLORS.primary, marginTop: 6 },
+});

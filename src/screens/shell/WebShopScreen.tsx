@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { logFailure } from '@/api/ApiError';
+import { getApplicationCategories, getWebShopItems } from '@/api/AppServicesIndex';
+import type { WebShopItem } from '@/api/WebShopService';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { useNetInfo } from '@/app/providers/NetInfoProvider';
+import { APPLICATION_CATEGORY } from '@/app/providers/SessionProvider';
+import { COLORS } from '@/app/theme';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { Header } from '@/kit/components/Header';
+import { useLocalization } from '@/localisation';
+import { WebShopFeaturedItem } from '@/screens/shell/WebShopFeaturedItem';
+import { WebShopItemRow } from '@/screens/shell/WebShopItemRow';
+
+/** The items of this app's product, or null when the backend knows no category of this app. */
+async function loadItems(): Promise<WebShopItem[] | null> {
+  const categories = (await getApplicationCategories()).data?.applicationCategories;
+  if (!Array.isArray(categories)) {
+    throw new Error('The answer holds no application categories');
+  }
+  const category = categories.find(entry => entry.name === APPLICATION_CATEGORY);
+  if (!category) {
+    return null;
+  }
+  const productId = category.productIds?.[0];
+  if (!productId) {
+    throw new Error('The application category names no product');
+  }
+  const items = (await getWebShopItems(productId)).data;
+  if (!Array.isArray(items)) {
+    throw new Error('The answer holds no list of items');
+  }
+  return items;
+}
+
+/** The maker's product recommendations for this app, each linked to its shop page. */
+export function WebShopScreen({ navigation }: ScreenProps<'WEB_SHOP_SCREEN'>) {
+  const { msg } = useLocalization();
+  const { noInternetConnectionError, isConnected } = useNetInfo();
+  const [errorMessage, setErrorMessage] = useState('');
+  const [items, setItems] = useState<WebShopItem[]>([]);
+
+  useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
+
+  // Once per opening: neither a returning connection nor a language change loads again.
+  useEffect(() => {
+    let mounted = true;
+    loadItems()
+      .then(loaded => {
+        if (!mounted) {
+          return;
+        }
+        if (loaded) {
+          setItems(loaded);
+        } else {
+          navigation.goBack();
+        }
+      })
+      .catch(error => {
+        logFailure('Product recommendations', error);
+        if (mounted) {
+          setErrorMessage(msg.global.ERROR_FAILED_TO_FETCH);
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [navigation, msg]);
+
+  const [featured, ...rest] = items;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header navigation={navigation} title={msg.global.SHOP} />
+      {isConnected ? (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.list}>
+            {featured ? (
+              <WebShopFeaturedItem {...featured} setErrorMessage={setErrorMessage} />
+            ) : null}
+            {rest.map((item, index) => (
+              <WebShopItemRow
+                key={`${index}-${item.shopUrl}`}
+                {...item}
+                setErrorMessage={setErrorMessage}
+              />
+            ))}
+          </ScrollView>
+          <ErrorBox errorMessage={errorMessage} isAbsolute fromTop />
+        </View>
+      ) : (
+        <View style={styles.offline}>
+          <Text style={styles.offlineText}>{noInternetConnectionError}</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  offlineText: { fontSize: 15, color: COLORS.text, textAlign: 'center' },
+});
