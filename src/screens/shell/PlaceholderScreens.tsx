@@ -24,18 +24,9 @@ function placeholder(displayName: string) {
 // The home tab.
 
 // The other tabs and the screens above them.
-export const AddDeviceScreen = placeholder('AddDeviceScreen');
 export const ScheduleScreen = placeholder('ScheduleScreen');
 export const AddScheduleScreen = placeholder('AddScheduleScreen');
 export const UpdateScheduleScreen = placeholder('UpdateScheduleScreen');
-
-// The pairing run.
-export const SelectDeviceTypeScreen = placeholder('SelectDeviceTypeScreen');
-export const WifiCredentialsScreen = placeholder('WifiCredentialsScreen');
-export const InitPairingScreen = placeholder('InitPairingScreen');
-export const DevicePairingScreen = placeholder('DevicePairingScreen');
-export const SuccessfullyConnectedScreen = placeholder('SuccessfullyConnectedScreen');
-export const ConnectionFailedScreen = placeholder('ConnectionFailedScreen');
 
 const styles = StyleSheet.create({
   screen: {

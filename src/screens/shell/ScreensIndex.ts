@@ -25,15 +25,15 @@ export { WebShopScreen } from '@/screens/shell/WebShopScreen';
 export { MainScreen } from '@/screens/shell/MainScreen';
 export { WebViewScreen } from '@/app/components/WebViewScreen';
 export { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+export { AddDeviceScreen } from '@/screens/onboarding/AddDeviceScreen';
+export { SelectDeviceTypeScreen } from '@/screens/onboarding/SelectDeviceTypeScreen';
+export { WifiCredentialsScreen } from '@/screens/onboarding/WifiCredentialsScreen';
+export { InitPairingScreen } from '@/screens/onboarding/InitPairingScreen';
+export { DevicePairingScreen } from '@/screens/onboarding/DevicePairingScreen';
+export { SuccessfullyConnectedScreen } from '@/screens/onboarding/SuccessfullyConnectedScreen';
+export { ConnectionFailedScreen } from '@/screens/onboarding/ConnectionFailedScreen';
 export {
-  AddDeviceScreen,
   AddScheduleScreen,
-  ConnectionFailedScreen,
-  DevicePairingScreen,
-  InitPairingScreen,
   ScheduleScreen,
-  SelectDeviceTypeScreen,
-  SuccessfullyConnectedScreen,
   UpdateScheduleScreen,
-  WifiCredentialsScreen,
 } from '@/screens/shell/PlaceholderScreens';
