@@ -1,7 +1,17 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ModalBody, type ModalText } from '@/kit/components/ModalBody';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Separator } from '@/kit/components/Separator';
 
@@ -19,112 +29,18 @@ export type ConfirmationModalProps = {
   isDismissible?: boolean;
 };
 
-type FormProps = {
-  title?: string;
-  text?: ModalText;
-  confirmButtonText: string;
-  confirmButtonTextColor: string;
-  confirmAction: () => void;
-  cancelButtonText?: string;
-  onCancel: () => void;
-  onOutsidePress: () => void;
+type TextButtonProps = {
+  label: string;
+  color: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
 };
 
-const pressedOpacity = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.7 : 1 });
-
-function SheetForm({
-  title,
-  text,
-  confirmButtonText,
-  confirmButtonTextColor,
-  confirmAction,
-  cancelButtonText,
-  onCancel,
-  onOutsidePress,
-}: FormProps) {
+function TextButton({ label, color, onPress, style }: TextButtonProps) {
   return (
-    <>
-      <Pressable testID="confirmation-outside" style={styles.outside} onPress={onOutsidePress} />
-      <View testID="confirmation-card" style={styles.card}>
-        <ModalBody title={title} text={text} />
-        <Separator separatorStyle={styles.separator} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={confirmAction}
-          style={state => [sheet.confirm, pressedOpacity(state)]}
-        >
-          <Text style={[styles.buttonText, { color: confirmButtonTextColor }]}>
-            {confirmButtonText}
-          </Text>
-        </Pressable>
-      </View>
-      {cancelButtonText ? (
-        <View testID="confirmation-cancel-card" style={[styles.card, sheet.cancelCard]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={state => [sheet.cancel, pressedOpacity(state)]}
-          >
-            <Text style={[styles.buttonText, styles.cancelText]}>{cancelButtonText}</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </>
-  );
-}
-
-function DialogForm({
-  title,
-  text,
-  confirmButtonText,
-  confirmButtonTextColor,
-  confirmAction,
-  cancelButtonText,
-  onCancel,
-  onOutsidePress,
-}: FormProps) {
-  return (
-    <>
-      <Pressable testID="confirmation-outside" style={styles.outside} onPress={onOutsidePress} />
-      <View testID="confirmation-card" style={styles.card}>
-        <ModalBody title={title} text={text} />
-        {cancelButtonText ? (
-          <View style={dialog.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={state => [dialog.half, pressedOpacity(state)]}
-            >
-              <Text style={[styles.buttonText, styles.cancelText]}>{cancelButtonText}</Text>
-            </Pressable>
-            <View testID="confirmation-rule" style={dialog.rule} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirmAction}
-              style={state => [dialog.half, pressedOpacity(state)]}
-            >
-              <Text style={[styles.buttonText, { color: confirmButtonTextColor }]}>
-                {confirmButtonText}
-              </Text>
-            </Pressable>
-          </View>
-        ) : (
-          <RoundedButton
-            outline
-            label={confirmButtonText}
-            onPress={confirmAction}
-            customBorderColor={confirmButtonTextColor}
-            customLabelColor={confirmButtonTextColor}
-            customStyle={dialog.single}
-          />
-        )}
-      </View>
-      <Pressable
-        testID="confirmation-outside-below"
-        style={styles.outside}
-        onPress={onOutsidePress}
-      />
-    </>
+    <PressableOpacity accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </PressableOpacity>
   );
 }
 
@@ -140,7 +56,28 @@ export function ConfirmationModal({
   cancelButtonText,
   isDismissible = true,
 }: ConfirmationModalProps) {
-  const Form = Platform.OS === 'ios' ? SheetForm : DialogForm;
+  const isSheet = Platform.OS === 'ios';
+  // An empty colour counts as not given.
+  const confirmColor = confirmButtonTextColor || BASE_COLORS.dangerText;
+  const close = () => setIsModalVisible(false);
+  const onOutsidePress = () => {
+    if (isDismissible) {
+      close();
+    }
+  };
+  const confirm = (style: StyleProp<ViewStyle>) => (
+    <TextButton
+      label={confirmButtonText}
+      color={confirmColor}
+      onPress={confirmAction}
+      style={style}
+    />
+  );
+  const cancel = (style: StyleProp<ViewStyle>) =>
+    cancelButtonText ? (
+      <TextButton label={cancelButtonText} color={BASE_COLORS.text} onPress={close} style={style} />
+    ) : null;
+
   return (
     <Modal
       animationType="fade"
@@ -149,25 +86,45 @@ export function ConfirmationModal({
       // The Android back key leaves it open; it closes through its own taps or the caller.
       onRequestClose={() => undefined}
     >
-      <View
-        testID={Platform.OS === 'ios' ? 'confirmation-sheet' : 'confirmation-dialog'}
-        style={styles.screen}
-      >
-        <Form
-          title={title}
-          text={text}
-          confirmButtonText={confirmButtonText}
-          // An empty colour counts as not given.
-          confirmButtonTextColor={confirmButtonTextColor || BASE_COLORS.dangerText}
-          confirmAction={confirmAction}
-          cancelButtonText={cancelButtonText}
-          onCancel={() => setIsModalVisible(false)}
-          onOutsidePress={() => {
-            if (isDismissible) {
-              setIsModalVisible(false);
-            }
-          }}
-        />
+      <View testID={isSheet ? 'confirmation-sheet' : 'confirmation-dialog'} style={styles.screen}>
+        <Pressable testID="confirmation-outside" style={styles.outside} onPress={onOutsidePress} />
+        <View testID="confirmation-card" style={styles.card}>
+          <ModalBody title={title} text={text} />
+          {isSheet ? (
+            <>
+              <Separator separatorStyle={styles.separator} />
+              {confirm(sheet.confirm)}
+            </>
+          ) : cancelButtonText ? (
+            <View style={dialog.buttons}>
+              {cancel(dialog.half)}
+              <View testID="confirmation-rule" style={dialog.rule} />
+              {confirm(dialog.half)}
+            </View>
+          ) : (
+            <RoundedButton
+              outline
+              label={confirmButtonText}
+              onPress={confirmAction}
+              customBorderColor={confirmColor}
+              customLabelColor={confirmColor}
+              customStyle={dialog.single}
+            />
+          )}
+        </View>
+        {isSheet && cancelButtonText ? (
+          <View testID="confirmation-cancel-card" style={[styles.card, sheet.cancelCard]}>
+            {cancel(sheet.cancel)}
+          </View>
+        ) : null}
+        {isSheet ? null : (
+          // Taps below the centred card count as outside too.
+          <Pressable
+            testID="confirmation-outside-below"
+            style={styles.outside}
+            onPress={onOutsidePress}
+          />
+        )}
       </View>
     </Modal>
   );
@@ -195,9 +152,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     textAlign: 'center',
-  },
-  cancelText: {
-    color: BASE_COLORS.text,
   },
 });
 
