@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/app/theme';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { useLocalization } from '@/localisation';
 
@@ -25,8 +26,6 @@ type VariantProps = Required<
     onOverlayPress: () => void;
   };
 
-const pressedOpacity = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.7 : 1 });
-
 function ConfirmationSheet({
   title,
   subtitle,
@@ -46,25 +45,25 @@ function ConfirmationSheet({
       >
         {title ? <Text style={sheet.title}>{title}</Text> : null}
         {subtitle ? <Text style={sheet.subtitle}>{subtitle}</Text> : null}
-        <Pressable
+        <PressableOpacity
           testID="confirmation-confirm"
           accessibilityRole="button"
           onPress={confirmAction}
-          style={state => [sheet.confirmRow, pressedOpacity(state)]}
+          style={sheet.confirmRow}
         >
           <Text style={sheet.confirmText}>{confirmButtonText}</Text>
-        </Pressable>
+        </PressableOpacity>
       </View>
       {cancelButtonExists ? (
         <View testID="confirmation-cancel-card" style={[sheet.card, sheet.cancelCard]}>
-          <Pressable
+          <PressableOpacity
             testID="confirmation-cancel"
             accessibilityRole="button"
             onPress={onCancel}
-            style={state => [sheet.cancelButton, pressedOpacity(state)]}
+            style={sheet.cancelButton}
           >
             <Text style={sheet.cancelText}>{cancelText}</Text>
-          </Pressable>
+          </PressableOpacity>
         </View>
       ) : null}
     </View>
