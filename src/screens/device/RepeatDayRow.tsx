@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { COLORS } from '@/app/theme';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';
+import { CheckBoxOutlineIcon } from '@/kit/icons/CheckBoxOutlineIcon';
+
+export type RepeatDayRowProps = {
+  /** The day's full name in the current language. */
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+};
+
+/** One day of the days chooser: its name and a box that a tap on the row flips. */
+export function RepeatDayRow({ label, checked, onPress }: RepeatDayRowProps) {
+  return (
+    <PressableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={[styles.label, { color: checked ? COLORS.black : COLORS.text }]}>{label}</Text>
+      {checked ? (
+        <CheckBoxCheckedIcon fill={COLORS.primary} stroke={COLORS.primary} />
+      ) : (
+        <CheckBoxOutlineIcon />
+      )}
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  label: { fontSize: 16 },
+});

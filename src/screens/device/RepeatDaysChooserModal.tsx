@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '@/app/theme';
+import type { RepeatDay } from '@/devices/ScheduleUtils';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { Title } from '@/kit/components/Title';
+import { useLocalization, type WeekDay } from '@/localisation';
+import { RepeatDayRow } from '@/screens/device/RepeatDayRow';
+import { ScheduleSheet } from '@/screens/device/ScheduleSheet';
+
+export type RepeatDaysChooserModalProps = {
+  repeatDaysModalVisible: boolean;
+  setRepeatDaysModalVisible: (visible: boolean) => void;
+  /** The editor's days as the chooser first renders; later changes are not followed. */
+  repeatDays: ReadonlyArray<Readonly<RepeatDay>>;
+  setRepeatDays: (days: RepeatDay[]) => void;
+  setRepeatOptionsModalVisible: (visible: boolean) => void;
+  setRepeatOption: (option: string) => void;
+};
+
+/**
+ * The Custom days. It works on its own copy, kept across openings, so a cancelled choice is still
+ * there when the chooser opens again; Apply hands the editor a copy of it.
+ */
+export function RepeatDaysChooserModal({
+  repeatDaysModalVisible,
+  setRepeatDaysModalVisible,
+  repeatDays,
+  setRepeatDays,
+  setRepeatOptionsModalVisible,
+  setRepeatOption,
+}: RepeatDaysChooserModalProps) {
+  const { msg, getWeekDaysLong } = useLocalization();
+  const [days, setDays] = useState<RepeatDay[]>(() => repeatDays.map(day => ({ ...day })));
+
+  const allChecked = days.every(day => day.checked);
+  const noneChecked = !days.some(day => day.checked);
+  const longNames = getWeekDaysLong();
+
+  const checkAll = (checked: boolean) => setDays(list => list.map(day => ({ ...day, checked })));
+  const flip = (index: number) =>
+    setDays(list => list.map((day, i) => (i === index ? { ...day, checked: !day.checked } : day)));
+
+  const apply = () => {
+    setRepeatOption(msg.schedule.CUSTOM);
+    setRepeatDaysModalVisible(false);
+    setRepeatDays(days.map(day => ({ ...day })));
+  };
+
+  const cancel = () => {
+    setRepeatDaysModalVisible(false);
+    setRepeatOptionsModalVisible(true);
+  };
+
+  return (
+    <ScheduleSheet
+      testID="repeat-days-modal"
+      visible={repeatDaysModalVisible}
+      onBackdropPress={() => setRepeatDaysModalVisible(false)}
+    >
+      <View style={styles.header}>
+        <Title>{msg.schedule.REPEAT}</Title>
+        <PressableOpacity accessibilityRole="button" onPress={() => checkAll(!allChecked)}>
+          <Text style={styles.all}>
+            {allChecked ? msg.global.CLEAR_ALL : msg.global.SELECT_ALL}
+          </Text>
+        </PressableOpacity>
+      </View>
+      <Text style={styles.task}>{msg.purifier.REPEAT_DAYS_TASK}</Text>
+      {days.map((day, index) => (
+        <RepeatDayRow
+          key={day.name}
+          label={longNames[day.name.toLowerCase() as WeekDay] ?? day.name}
+          checked={day.checked}
+          onPress={() => flip(index)}
+        />
+      ))}
+      <RoundedButton
+        label={msg.global.APPLY}
+        onPress={apply}
+        disabled={noneChecked}
+        appColors={COLORS}
+        customStyle={styles.apply}
+      />
+      <PressableOpacity accessibilityRole="button" onPress={cancel} style={styles.cancel}>
+        <Text style={styles.cancelText}>{msg.global.CANCEL}</Text>
+      </PressableOpacity>
+    </ScheduleSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  all: { fontSize: 15, color: COLORS.primary },
+  task: { color: COLORS.textLight, marginBottom: 8 },
+  apply: { marginTop: 16 },
+  cancel: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: COLORS.text, fontSize: 15 },
+});
