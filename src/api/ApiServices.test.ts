@@ -5,7 +5,7 @@ import * as ScheduleApi from '@/api/ScheduleApi';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
 import { InstanaService as createInstanaService } from '@/app/InstanaService';
-import { createFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 
 const { CUSTOMERS } = Urls.USER_MANAGEMENT;
 

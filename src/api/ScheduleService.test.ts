@@ -3,7 +3,7 @@ import { ApiError } from '@/api/ApiError';
 import { nextOccurrenceDate, ScheduleService } from '@/api/ScheduleService';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
-import { createFakeBackend, type FakeBackend, type FakeMethod } from '../../test/fakeBackend';
+import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
 
 const { DEVICES } = Urls;
 const FUNCTIONS = [

@@ -2,7 +2,7 @@ import * as Keychain from 'react-native-keychain';
 import { ApiError } from '@/api/ApiError';
 import { DEFAULT_TIMEOUT_MS, TavrinApiConfig, type TavrinApiClient } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
-import { createFakeBackend, TEST_USER, type FakeBackend } from '../../test/fakeBackend';
+import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
 
 const BASE = 'https://backend.test';
 const { SIGNIN, SIGNIN_REFRESH, CUSTOMERS } = Urls.USER_MANAGEMENT;
