@@ -1,8 +1,5 @@
-import { ApiInstance } from '@/api/ApiServices';
-import { ScheduleService } from '@/api/ScheduleService';
-
-// The schedule operations bound once more to the app's one client.
-export const {
+// The schedule operations of the app's one binding, for callers that need only these.
+export {
   getSchedules,
   createSchedule,
   updateSchedule,
@@ -11,4 +8,4 @@ export const {
   updateScheduleStatus,
   getActiveSchedulesCount,
   getTimezone,
-} = ScheduleService(ApiInstance);
+} from '@/api/ApiServices';
