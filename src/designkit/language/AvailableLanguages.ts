@@ -1,7 +1,14 @@
-import { address as addressDe } from '@/designkit/language/resources/de/address';
-import { global as globalDe } from '@/designkit/language/resources/de/global';
-import { address as addressEn } from '@/designkit/language/resources/en/address';
-import { global as globalEn } from '@/designkit/language/resources/en/global';
+import { address as addressDe } from '@/localisation/catalogue/de/address';
+import { global as globalDe } from '@/localisation/catalogue/de/global';
+import { address as addressEn } from '@/localisation/catalogue/en/address';
+import { global as globalEn } from '@/localisation/catalogue/en/global';
+
+/** The kit's global texts are the app's own, up to WRITE_PERMISSION and without OPTION. */
+function kitGlobal(section: Record<string, string>): Record<string, string> {
+  const entries = Object.entries(section);
+  const end = entries.findIndex(([key]) => key === 'WRITE_PERMISSION') + 1;
+  return Object.fromEntries(entries.slice(0, end).filter(([key]) => key !== 'OPTION'));
+}
 
 /**
  * The kit's own translations, one entry per language in the order the language list shows
@@ -9,8 +16,8 @@ import { global as globalEn } from '@/designkit/language/resources/en/global';
  * name in itself.
  */
 export const AVAILABLE_LANGUAGES = {
-  en: { language: 'English', address: addressEn, global: globalEn },
-  de: { language: 'Deutsch', address: addressDe, global: globalDe },
+  en: { language: 'English', address: addressEn, global: kitGlobal(globalEn) },
+  de: { language: 'Deutsch', address: addressDe, global: kitGlobal(globalDe) },
 };
 
 export type KitLanguageCode = keyof typeof AVAILABLE_LANGUAGES;
