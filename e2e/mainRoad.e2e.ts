@@ -1,55 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import seed from '../simulator/fixtures/seed.json';
-import { startPreview, type Preview } from '../web/preview';
-import { launchBrowser, openPhonePage, screenshotter } from './browser';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { acceptLegalTexts, assertText, setUpWalks, signIn } from './walk';
 
-const demo = seed.accounts[0];
-
-let preview: Preview;
-let browser: Browser;
-
-before(async () => {
-  process.env.SIMULATOR_LOG = '0';
-  preview = await startPreview({ appPort: 0, simulatorPort: 0 });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await preview?.close();
-});
-
-async function simulator(path: string, body?: unknown) {
-  const response = await fetch(`${preview.simulatorUrl}${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `simulator ${path} answered ${response.status}`);
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-email').fill(demo.customer.loginEmailAddress);
-  await page.getByTestId('login-password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
-async function assertText(locator: Locator, text: string) {
-  await locator.filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
-}
+const walks = setUpWalks();
 
 async function signOut(page: Page) {
   await page.getByTestId('header-back').click();
   await page.getByTestId('header-drawer').click();
   await page.getByTestId('drawer-sign-out').click();
   await page.getByTestId('confirmation-confirm').click();
-}
-
-async function acceptLegalTexts(page: Page) {
-  await page.getByText('Accept', { exact: true }).click();
-  await page.getByText('Accept', { exact: true }).waitFor({ state: 'detached' });
 }
 
 const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
@@ -65,9 +25,8 @@ const status = (page: Page) => page.getByTestId('device-status');
 
 describe('the main road in a browser', () => {
   test('sign in, control a purifier and sign out', async () => {
-    await simulator('/__sim/reset');
-    const { page, pageErrors } = await openPhonePage(browser, preview.appUrl);
-    const shot = screenshotter(page, 'main-road');
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors, shot } = await walks.openApp('main-road');
 
     await page.getByTestId('login-email').waitFor();
     await shot('sign-in');
@@ -112,15 +71,16 @@ describe('the main road in a browser', () => {
   });
 
   test('a command the backend refuses shows the error banner', async () => {
-    await simulator('/__sim/reset');
-    const { page, pageErrors } = await openPhonePage(browser, preview.appUrl);
-    const shot = screenshotter(page, 'command-refused');
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors, shot } = await walks.openApp('command-refused');
 
     await signIn(page);
     await acceptLegalTexts(page);
     await openLivingRoomPurifier(page);
 
-    await simulator('/__sim/faults', { route: '/devices/v1/:deviceId/functions', kind: '500' });
+    await walks.simulator('/__sim/faults', {
+      body: { route: '/devices/v1/:deviceId/functions', kind: '500' },
+    });
     await powerButton(page).click();
     await page.getByText('Failed to fetch current data').waitFor();
     await page.waitForTimeout(800); // let the banner finish sliding in for the screenshot

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import seed from '../simulator/fixtures/seed.json';
+import { startPreview, type Preview } from '../web/preview';
+import { launchBrowser, openPhonePage, screenshotter } from './browser';
+
+export const demo = seed.accounts[0];
+
+/** A data point as the simulator reports it. */
+export type DataPoint = { code: string; value: boolean | number | string };
+
+/** A device record of the simulator's device list. */
+export type DeviceRecord = { deviceId: string; name: string; status: DataPoint[] };
+
+export type Walks = {
+  /** A phone-sized page on the app, its uncaught errors and a screenshotter for the walk. */
+  openApp(walk: string): Promise<{
+    page: Page;
+    pageErrors: string[];
+    shot: (name: string) => Promise<void>;
+  }>;
+  /** A request to the simulator's control API; resolves with the parsed body (if any). */
+  simulator(path: string, options?: { method?: string; body?: unknown }): Promise<unknown>;
+  /** The demo account's devices as the backend reports them now. */
+  demoDevices(): Promise<DeviceRecord[]>;
+};
+
+/**
+ * One preview (simulator plus built app) and one browser for all walks of a file, started before
+ * the first and closed after the last.
+ */
+export function setUpWalks(): Walks {
+  let preview: Preview;
+  let browser: Browser;
+
+  before(async () => {
+    process.env.SIMULATOR_LOG = '0';
+    preview = await startPreview({ appPort: 0, simulatorPort: 0 });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  async function call(path: string, init: RequestInit = {}) {
+    const response = await fetch(`${preview.simulatorUrl}${path}`, init);
+    assert.ok(response.ok, `simulator ${path} answered ${response.status}`);
+    const text = await response.text();
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  return {
+    async openApp(walk) {
+      const { page, pageErrors } = await openPhonePage(browser, preview.appUrl);
+      return { page, pageErrors, shot: screenshotter(page, walk) };
+    },
+    simulator(path, { method = 'POST', body } = {}) {
+      return call(path, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    },
+    async demoDevices() {
+      // A session of its own: the app's tokens stay untouched.
+      const tokens = (await call('/onboarding/v1/signin', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user: demo.customer.loginEmailAddress, password: demo.password }),
+      })) as { accessToken: string };
+      return (await call('/devices/v1/?applicationCategory=Air', {
+        headers: { Authorization: `Bearer ${tokens.accessToken}` },
+      })) as DeviceRecord[];
+    },
+  };
+}
+
+export async function signIn(page: Page) {
+  await page.getByTestId('login-email').fill(demo.customer.loginEmailAddress);
+  await page.getByTestId('login-password').fill(demo.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+export async function acceptLegalTexts(page: Page) {
+  await page.getByText('Accept', { exact: true }).click();
+  await page.getByText('Accept', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Signs the demo account in and waits for the device list. */
+export async function signInToDeviceList(page: Page) {
+  await signIn(page);
+  await acceptLegalTexts(page);
+  await page.getByTestId('device-list').waitFor();
+}
+
+/** Waits until one element of `locator` shows exactly `text`. */
+export async function assertText(locator: Locator, text: string) {
+  await locator.filter({ hasText: new RegExp(`^${escapeRegExp(text)}$`) }).waitFor();
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Polls `read` until `check` holds; fails with the last value once `timeoutMs` has passed. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`still not as expected after ${timeoutMs} ms: ${JSON.stringify(value)}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+export const statusValue = (device: DeviceRecord | undefined, code: string) =>
+  device?.status.find(point => point.code === code)?.value;
