@@ -10,10 +10,17 @@ import { useDevices } from '@/app/providers/DevicesProvider';
 import { APP_RATING_DATA_KEYS } from '@/app/rating/AppRating';
 import { COLORS } from '@/app/theme';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { LegalDocsModal, type LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
 import { MainScreen } from '@/screens/shell/MainScreen';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
 import { makeModelRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
+
+// The real modal, with a record of every render's properties.
+jest.mock('@/screens/account/LegalDocsModal', () => {
+  const actual = jest.requireActual('@/screens/account/LegalDocsModal');
+  return { LegalDocsModal: jest.fn(actual.LegalDocsModal) };
+});
 
 const LIST = Urls.DEVICES.USER_DEVICES;
 const LEGAL_QUERY = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air');
@@ -223,6 +230,14 @@ describe('legal texts', () => {
     );
     expect(screen.getByText('Device list is empty')).toBeTruthy();
     expect(screen.queryByText('Accept')).toBeNull();
+    // Not even for one render on the way back from the spinner.
+    const shownEmpty = jest
+      .mocked(LegalDocsModal)
+      .mock.calls.filter(
+        ([props]: [LegalDocsModalProps]) =>
+          props.confirmationModalVisible && props.legalDocs?.length === 0,
+      );
+    expect(shownEmpty).toEqual([]);
   });
 
   it('signs out when the texts are declined', async () => {

@@ -157,7 +157,9 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
       <LegalDocsModal
         navigation={navigation}
         legalDocs={legalDocs ?? []}
-        confirmationModalVisible={consentModalVisible}
+        // The flag follows the list one render late: after Accept the screen comes back from the
+        // spinner with the flag still set and nothing pending, which would flash an empty modal.
+        confirmationModalVisible={consentModalVisible && (legalDocs?.length ?? 0) > 0}
         setConfirmationModalVisible={setConsentModalVisible}
         confirmAction={acceptLegalDocs}
         declineAction={signOut}
