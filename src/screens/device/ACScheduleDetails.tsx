@@ -1,0 +1,176 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
+import { logFailure } from '@/api/ApiError';
+import { Screen } from '@/app/components/Screen';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { COLORS } from '@/app/theme';
+import { powerSwitch } from '@/devices/ScheduleCommands';
+import {
+  formatSelectedDays,
+  generateTimeDiffString,
+  getInitialRepeatDays,
+  type RepeatDay,
+  type StoredScheduleEntry,
+} from '@/devices/ScheduleUtils';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { Header, type HeaderNavigation } from '@/kit/components/Header';
+import { ListItem } from '@/kit/components/ListItem';
+import { Spinner } from '@/kit/components/Spinner';
+import { SaveIcon } from '@/kit/icons/SaveIcon';
+import { useLocalization } from '@/localisation';
+import { PowerSwitchModal } from '@/screens/device/PowerSwitchModal';
+import { RepeatDaysChooserModal } from '@/screens/device/RepeatDaysChooserModal';
+import { RepeatOptionsChooserModal } from '@/screens/device/RepeatOptionsChooserModal';
+import { ScheduleNameModal } from '@/screens/device/ScheduleNameModal';
+import { ScheduleTimePicker } from '@/screens/device/ScheduleTimePicker';
+import { checkedDayNames, daysForOption, scheduleTimeText } from '@/screens/device/scheduleValues';
+import { useConnectionErrorText } from '@/screens/device/useConnectionErrorText';
+
+export type ACScheduleDetailsProps = {
+  navigation: HeaderNavigation & { goBack: () => void };
+  name: string;
+  scheduleDate: Date;
+  /** One of the current language's texts Once, Daily, Monday till Friday, Custom. */
+  repeatScheduleOption: string;
+  /** The stored entry of an existing schedule. */
+  schedule?: StoredScheduleEntry;
+  /** Absent or empty for a new schedule. */
+  scheduleId?: string;
+};
+
+/** Whether a stored air-conditioner schedule switches the device on; off when it says nothing. */
+export const getScheduleSwitchValue = (entry?: Pick<StoredScheduleEntry, 'functions'>): boolean =>
+  entry?.functions?.find(dataPoint => dataPoint.code === 'switch')?.value === true;
+
+/** The editor of one air-conditioner schedule, whose action is power on or off. */
+export function ACScheduleDetails({
+  navigation,
+  name,
+  scheduleDate,
+  repeatScheduleOption,
+  schedule,
+  scheduleId,
+}: ACScheduleDetailsProps) {
+  const { msg } = useLocalization();
+  const { currentDevice } = useDevices();
+  const [errorText, setErrorText] = useConnectionErrorText();
+  const [time, setTime] = useState(scheduleDate);
+  const [scheduleName, setScheduleName] = useState(name);
+  const [repeatOption, setRepeatOption] = useState(repeatScheduleOption);
+  const [repeatDays, setRepeatDays] = useState<RepeatDay[]>(() => getInitialRepeatDays(schedule));
+  const [power, setPower] = useState(() => getScheduleSwitchValue(schedule));
+  const [nameModalVisible, setNameModalVisible] = useState(false);
+  const [repeatOptionsModalVisible, setRepeatOptionsModalVisible] = useState(false);
+  const [repeatDaysModalVisible, setRepeatDaysModalVisible] = useState(false);
+  const [powerModalVisible, setPowerModalVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // The days follow the option; Custom keeps what the days chooser applied.
+  useEffect(() => {
+    setRepeatDays(days => daysForOption(repeatOption, days, msg));
+  }, [repeatOption, msg]);
+
+  const save = async () => {
+    setLoading(true);
+    try {
+      if (!currentDevice) {
+        throw new Error('No current device to schedule');
+      }
+      const once = repeatOption === msg.schedule.ONCE;
+      const days = checkedDayNames(repeatDays);
+      const timeText = scheduleTimeText(time);
+      const functions = [powerSwitch(currentDevice, power)];
+      const { deviceId } = currentDevice;
+      if (scheduleId) {
+        await updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId);
+      } else {
+        await createSchedule(once, days, timeText, scheduleName, functions, deviceId);
+      }
+      navigation.goBack();
+    } catch (error) {
+      logFailure('Air-conditioner schedule save', error);
+      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen
+      withKeyboardAware={false}
+      absolutePositionError={
+        !loading && errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+      }
+    >
+      <ScheduleNameModal
+        modalVisible={nameModalVisible}
+        setModalVisible={setNameModalVisible}
+        scheduleName={scheduleName}
+        setScheduleName={setScheduleName}
+      />
+      <RepeatOptionsChooserModal
+        repeatOptionsModalVisible={repeatOptionsModalVisible}
+        setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
+        repeatOption={repeatOption}
+        setRepeatOption={setRepeatOption}
+        setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+      />
+      <RepeatDaysChooserModal
+        repeatDaysModalVisible={repeatDaysModalVisible}
+        setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+        repeatDays={repeatDays}
+        setRepeatDays={setRepeatDays}
+        setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
+        setRepeatOption={setRepeatOption}
+      />
+      <PowerSwitchModal
+        modalVisible={powerModalVisible}
+        setModalVisible={setPowerModalVisible}
+        value={power}
+        setValue={setPower}
+      />
+      {loading ? (
+        <View style={styles.centre}>
+          <Spinner size={64} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          <Header
+            navigation={navigation}
+            rightAction={{ icon: <SaveIcon fill={COLORS.primary} />, onPress: save }}
+          />
+          <ScheduleTimePicker
+            time={time}
+            onTimeChange={setTime}
+            nextRunText={generateTimeDiffString(time, msg)}
+          />
+          <View style={styles.rows}>
+            <ListItem
+              label={msg.schedule.SCHEDULE_NAME}
+              value={scheduleName}
+              onPress={() => setNameModalVisible(true)}
+            />
+            <ListItem
+              label={msg.schedule.REPEAT}
+              value={formatSelectedDays(repeatDays, msg)}
+              onPress={() => setRepeatOptionsModalVisible(true)}
+            />
+            <ListItem
+              label={msg.device.POWER_SWITCH}
+              value={power ? msg.global.ON : msg.global.OFF}
+              onPress={() => setPowerModalVisible(true)}
+              withoutSeparator
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  rows: { paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
