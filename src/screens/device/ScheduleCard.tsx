@@ -1,0 +1,105 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { ScheduleRecord } from '@/api/ScheduleService';
+import { COLORS } from '@/app/theme';
+import { CheckBox } from '@/kit/components/CheckBox';
+import { useLocalization, type Messages } from '@/localisation';
+import { oneTimeDayLine, repeatDaysLine } from '@/screens/device/scheduleValues';
+
+export type ScheduleCardProps = {
+  record: ScheduleRecord;
+  /** Android's multi-select: a check box in place of the switch. */
+  selectionMode?: boolean;
+  selected?: boolean;
+  onPress: (scheduleId: string) => void;
+  onLongPress?: (scheduleId: string) => void;
+  onToggleStatus: (scheduleId: string) => void;
+};
+
+/** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
+function amountLine(value: unknown, msg: Messages): string {
+  if (value === 1) {
+    return `1 ${msg.schedule.PORTION}`;
+  }
+  if (typeof value === 'number' && value > 1) {
+    return `${value} ${msg.schedule.PORTIONS}`;
+  }
+  return '';
+}
+
+/** One schedule of the list: name, time as stored, the switch and the days it runs on. */
+export function ScheduleCard({
+  record,
+  selectionMode = false,
+  selected = false,
+  onPress,
+  onLongPress,
+  onToggleStatus,
+}: ScheduleCardProps) {
+  const { msg, getWeekDays, getLocalizedDate } = useLocalization();
+  const { scheduleId } = record;
+  const entry = record.schedule[0];
+  const on = entry?.status === 'on';
+  const dayLine = entry?.repeat
+    ? repeatDaysLine(entry.repeat, getWeekDays())
+    : oneTimeDayLine(entry?.date, getLocalizedDate());
+
+  return (
+    <Pressable
+      testID={`schedule-card-${scheduleId}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(scheduleId)}
+      onLongPress={onLongPress ? () => onLongPress(scheduleId) : undefined}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor:
+            pressed || selected ? COLORS.placeholderColorNontransparent : COLORS.white,
+        },
+      ]}
+    >
+      <Text style={styles.name}>{entry?.name}</Text>
+      <View style={styles.timeRow}>
+        <Text style={styles.time}>{entry?.time}</Text>
+        {selectionMode ? (
+          <CheckBox isChecked={selected} onPress={() => onPress(scheduleId)} appColors={COLORS} />
+        ) : (
+          <Switch
+            testID={`schedule-switch-${scheduleId}`}
+            value={on}
+            onValueChange={() => onToggleStatus(scheduleId)}
+            thumbColor={on ? COLORS.primary : COLORS.gray}
+            trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+            ios_backgroundColor={COLORS.border}
+          />
+        )}
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.detail}>{amountLine(entry?.functions?.[0]?.value, msg)}</Text>
+      <Text testID={`schedule-days-${scheduleId}`} style={styles.detail}>
+        {dayLine}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    shadowColor: COLORS.shadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    elevation: Platform.OS === 'android' ? 4 : 0,
+  },
+  name: { fontSize: 13, color: COLORS.textLight },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  time: { fontSize: 40, color: COLORS.text },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 8 },
+  detail: { fontSize: 13, color: COLORS.textLight },
+});

@@ -1,0 +1,377 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import {
+  deleteSchedule,
+  deleteSchedules,
+  getSchedules,
+  updateScheduleStatus,
+} from '@/api/AppServicesIndex';
+import { logFailure } from '@/api/ApiError';
+import type { ScheduleRecord, ScheduleStatus } from '@/api/ScheduleService';
+import { ConfirmationModal } from '@/app/components/ConfirmationModal';
+import { Screen } from '@/app/components/Screen';
+import type { ScreenProps } from '@/app/navigation/RouteParams';
+import { Routes } from '@/app/navigation/Routes';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { useNetInfo } from '@/app/providers/NetInfoProvider';
+import { COLORS } from '@/app/theme';
+import { ErrorBox } from '@/kit/components/ErrorBox';
+import { Header } from '@/kit/components/Header';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { Spinner } from '@/kit/components/Spinner';
+import { SubTitle } from '@/kit/components/SubTitle';
+import { Title } from '@/kit/components/Title';
+import { CloseIcon } from '@/kit/icons/CloseIcon';
+import { EmptyScheduleIcon } from '@/kit/icons/EmptyScheduleIcon';
+import { TrashIcon } from '@/kit/icons/TrashIcon';
+import { useLocalization } from '@/localisation';
+import { ScheduleCard } from '@/screens/device/ScheduleCard';
+import { useConnectionErrorText } from '@/screens/device/useConnectionErrorText';
+
+const SWIPE_OPEN_WIDTH = 90;
+
+/**
+ * The schedules of one device: switch them on and off, open them in the editor, and delete them,
+ * by swiping a card on iOS and in a long-press selection elsewhere.
+ */
+export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
+  const { deviceId } = route.params;
+  const { msg } = useLocalization();
+  const { isConnected } = useNetInfo();
+  const { currentDevice, updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } =
+    useDevices();
+  const [errorText, setErrorText] = useConnectionErrorText();
+  const [schedules, setSchedules] = useState<ScheduleRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [selectionMode, setSelectionMode] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const [singleDeleteVisible, setSingleDeleteVisible] = useState(false);
+  const [scheduleIdToDelete, setScheduleIdToDelete] = useState('');
+  const [multiDeleteVisible, setMultiDeleteVisible] = useState(false);
+  const swipeToDelete = Platform.OS === 'ios';
+
+  const loadSchedules = useCallback(async () => {
+    setLoading(true);
+    try {
+      const { data } = await getSchedules(deviceId);
+      const records = Array.isArray(data) ? data : [];
+      setSchedules(records);
+      updateDeviceActiveScheduleCount(deviceId, records);
+    } catch (error) {
+      logFailure('Schedule list load', error);
+      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+    } finally {
+      setLoading(false);
+    }
+  }, [deviceId, msg, setErrorText, updateDeviceActiveScheduleCount]);
+
+  // Once at mount and again on every focus, the first one included: coming back from an editor
+  // shows what it saved.
+  const load = useRef(loadSchedules);
+  useLayoutEffect(() => {
+    load.current = loadSchedules;
+  });
+  useEffect(() => {
+    load.current();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      load.current();
+    }, []),
+  );
+
+  const toggleStatus = (scheduleId: string) => {
+    const entry = schedules.find(record => record.scheduleId === scheduleId)?.schedule[0];
+    if (!entry) {
+      return;
+    }
+    const status: ScheduleStatus = entry.status === 'on' ? 'off' : 'on';
+    // The switch moves at once; a failure leaves it there until the next load.
+    setSchedules(list =>
+      list.map(record =>
+        record.scheduleId === scheduleId
+          ? { ...record, schedule: [{ ...entry, status }, ...record.schedule.slice(1)] }
+          : record,
+      ),
+    );
+    updateScheduleStatus(status, scheduleId, deviceId)
+      .then(() => updateDeviceScheduleStatus(deviceId, status))
+      .catch(error => logFailure('Schedule status change', error));
+  };
+
+  const openAddSchedule = () => {
+    if (currentDevice) {
+      navigation.navigate(Routes.ADD_SCHEDULE, { device: currentDevice });
+    }
+  };
+
+  const onSchedulePress = (scheduleId: string) => {
+    if (selectionMode) {
+      setSelectedIds(ids =>
+        ids.includes(scheduleId) ? ids.filter(id => id !== scheduleId) : [...ids, scheduleId],
+      );
+      return;
+    }
+    const schedule = schedules.find(record => record.scheduleId === scheduleId);
+    if (schedule && currentDevice) {
+      navigation.navigate(Routes.UPDATE_SCHEDULE, { device: currentDevice, schedule });
+    }
+  };
+
+  const onScheduleLongPress = (scheduleId: string) => {
+    if (!selectionMode || selectedIds.includes(scheduleId)) {
+      setSelectionMode(true);
+      setSelectedIds([scheduleId]);
+    } else {
+      setSelectedIds(ids => [...ids, scheduleId]);
+    }
+  };
+
+  /** Deletes, then reads the list again; a failure keeps the list as it was shown. */
+  const runDeletion = async (deletion: () => Promise<unknown>) => {
+    setLoading(true);
+    try {
+      await deletion();
+    } catch (error) {
+      logFailure('Schedule deletion', error);
+      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      setLoading(false);
+      return;
+    }
+    await loadSchedules();
+  };
+
+  const confirmSingleDelete = () => {
+    setSingleDeleteVisible(false);
+    runDeletion(() => deleteSchedule(scheduleIdToDelete, deviceId));
+  };
+
+  const confirmMultiDelete = () => {
+    setMultiDeleteVisible(false);
+    setSelectionMode(false);
+    runDeletion(() => deleteSchedules(selectedIds, deviceId));
+  };
+
+  if (loading) {
+    return (
+      <View testID="schedule-loading" style={styles.loading}>
+        <Spinner size={64} />
+      </View>
+    );
+  }
+
+  const several = selectedIds.length > 1;
+  const anySelected = selectedIds.length > 0;
+
+  const card = ({ item }: { item: ScheduleRecord }) => (
+    <ScheduleCard
+      record={item}
+      selectionMode={!swipeToDelete && selectionMode}
+      selected={!swipeToDelete && selectionMode && selectedIds.includes(item.scheduleId)}
+      onPress={onSchedulePress}
+      onLongPress={swipeToDelete ? undefined : onScheduleLongPress}
+      onToggleStatus={toggleStatus}
+    />
+  );
+
+  const deleteButton = ({ item }: { item: ScheduleRecord }) => (
+    <View style={styles.hiddenRow}>
+      <Pressable
+        testID={`schedule-delete-${item.scheduleId}`}
+        accessibilityRole="button"
+        accessibilityLabel={msg.global.DELETE}
+        style={styles.hiddenButton}
+        onPress={() => {
+          setScheduleIdToDelete(item.scheduleId);
+          setSingleDeleteVisible(true);
+        }}
+      >
+        <View style={styles.trashCircle}>
+          <TrashIcon width={24} height={24} stroke={COLORS.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (schedules.length === 0) {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.empty}>
+          <View style={styles.emptyCircle}>
+            <EmptyScheduleIcon />
+          </View>
+          <Title customStyle={styles.emptyTitle}>{msg.schedule.SCHEDULES_NOT_ADDED}</Title>
+          <SubTitle customStyle={styles.emptySubtitle}>
+            {msg.schedule.SCHEDULES_NOT_ADDED_SUBTITLE}
+          </SubTitle>
+        </View>
+        <View style={styles.bottom}>
+          <RoundedButton
+            label={`+ ${msg.schedule.SCHEDULE_ADD}`}
+            onPress={openAddSchedule}
+            appColors={COLORS}
+          />
+        </View>
+      </View>
+    );
+  } else if (swipeToDelete) {
+    body = (
+      <SwipeListView
+        testID="schedule-list"
+        data={schedules}
+        keyExtractor={record => record.scheduleId}
+        renderItem={card}
+        renderHiddenItem={deleteButton}
+        rightOpenValue={-SWIPE_OPEN_WIDTH}
+        disableRightSwipe
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <ScrollView testID="schedule-list" contentContainerStyle={styles.list}>
+          {schedules.map(item => (
+            <React.Fragment key={item.scheduleId}>{card({ item })}</React.Fragment>
+          ))}
+        </ScrollView>
+        {selectionMode ? (
+          <View style={styles.bottom}>
+            <RoundedButton
+              label={msg.global.DELETE}
+              onPress={() => setMultiDeleteVisible(true)}
+              disabled={!anySelected || !isConnected}
+              outline={anySelected}
+              customBorderColor={anySelected ? COLORS.dangerText : undefined}
+              customLabelColor={anySelected ? COLORS.dangerText : undefined}
+              appColors={COLORS}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <Screen
+      withKeyboardAware={false}
+      absolutePositionError={
+        errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+      }
+    >
+      <ConfirmationModal
+        confirmationModalVisible={singleDeleteVisible}
+        setConfirmationModalVisible={setSingleDeleteVisible}
+        confirmAction={confirmSingleDelete}
+        subtitle={msg.schedule.SCHEDULE_DELETE_SUBTITLE}
+        confirmButtonText={msg.global.DELETE}
+      />
+      <ConfirmationModal
+        confirmationModalVisible={multiDeleteVisible}
+        setConfirmationModalVisible={setMultiDeleteVisible}
+        confirmAction={confirmMultiDelete}
+        title={
+          several ? msg.schedule.SCHEDULE_DELETE_MULTIPLE_TITLE : msg.schedule.SCHEDULE_DELETE_TITLE
+        }
+        subtitle={
+          several
+            ? msg.schedule.SCHEDULE_DELETE_MULTIPLE_SUBTITLE
+            : msg.schedule.SCHEDULE_DELETE_SUBTITLE
+        }
+        confirmButtonText={msg.global.DELETE}
+      />
+      {selectionMode ? (
+        <View style={styles.selectionBar}>
+          <Pressable
+            testID="schedule-selection-close"
+            accessibilityRole="button"
+            onPress={() => setSelectionMode(false)}
+            style={styles.barAction}
+          >
+            <CloseIcon stroke={COLORS.text} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSelectedIds(schedules.map(record => record.scheduleId))}
+            style={styles.barAction}
+          >
+            <Text style={styles.barText}>{msg.global.SELECT_ALL}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Header
+          navigation={navigation}
+          rightAction={
+            schedules.length > 0
+              ? {
+                  icon: <Text style={styles.barText}>{`+ ${msg.schedule.SCHEDULE_CREATE}`}</Text>,
+                  onPress: openAddSchedule,
+                  disabled: !isConnected,
+                }
+              : undefined
+          }
+        />
+      )}
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+  },
+  selectionBar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  barAction: { paddingHorizontal: 16, paddingVertical: 20 },
+  barText: { fontSize: 13, color: COLORS.primary },
+  list: { paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyCircle: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: COLORS.placeholderColorNontransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  emptyTitle: { fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  emptySubtitle: { color: COLORS.textLight, textAlign: 'center' },
+  bottom: { paddingHorizontal: 24, paddingVertical: 16 },
+  hiddenRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 12,
+    backgroundColor: COLORS.placeholderColorNontransparent,
+  },
+  hiddenButton: {
+    width: SWIPE_OPEN_WIDTH,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trashCircle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: COLORS.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
