@@ -13,6 +13,9 @@ export { ParticleExplainedScreen } from '@/screens/device/ParticleExplainedScree
 export { DeviceSettingsScreen } from '@/screens/device/DeviceSettingsScreen';
 export { FirmwareSettingsScreen } from '@/screens/device/FirmwareSettingsScreen';
 export { ResetFilterScreen } from '@/screens/device/ResetFilterScreen';
+export { ScheduleScreen } from '@/screens/device/ScheduleScreen';
+export { AddScheduleScreen } from '@/screens/device/AddScheduleScreen';
+export { UpdateScheduleScreen } from '@/screens/device/UpdateScheduleScreen';
 export { Drawer } from '@/screens/shell/Drawer';
 export { ProfileScreen } from '@/screens/shell/ProfileScreen';
 export { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
@@ -32,8 +35,3 @@ export { InitPairingScreen } from '@/screens/onboarding/InitPairingScreen';
 export { DevicePairingScreen } from '@/screens/onboarding/DevicePairingScreen';
 export { SuccessfullyConnectedScreen } from '@/screens/onboarding/SuccessfullyConnectedScreen';
 export { ConnectionFailedScreen } from '@/screens/onboarding/ConnectionFailedScreen';
-export {
-  AddScheduleScreen,
-  ScheduleScreen,
-  UpdateScheduleScreen,
-} from '@/screens/shell/PlaceholderScreens';
