@@ -16,6 +16,9 @@ export type ScheduleCardProps = {
   onToggleStatus: (scheduleId: string) => void;
 };
 
+// The browser build's switch takes the thumb colour of the on position from a prop of its own.
+const WEB_ON_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
+
 /** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
 function amountLine(value: unknown, msg: Messages): string {
   if (value === 1) {
@@ -65,14 +68,19 @@ export function ScheduleCard({
         {selectionMode ? (
           <CheckBox isChecked={selected} onPress={() => onPress(scheduleId)} appColors={COLORS} />
         ) : (
-          <Switch
-            testID={`schedule-switch-${scheduleId}`}
-            value={on}
-            onValueChange={() => onToggleStatus(scheduleId)}
-            thumbColor={on ? COLORS.primary : COLORS.gray}
-            trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-            ios_backgroundColor={COLORS.border}
-          />
+          // A tap on the switch is the switch's alone: in the browser its click would otherwise
+          // also press the card and open the editor.
+          <Pressable accessible={false}>
+            <Switch
+              testID={`schedule-switch-${scheduleId}`}
+              value={on}
+              onValueChange={() => onToggleStatus(scheduleId)}
+              thumbColor={on ? COLORS.primary : COLORS.gray}
+              trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+              ios_backgroundColor={COLORS.border}
+              {...WEB_ON_THUMB}
+            />
+          </Pressable>
         )}
       </View>
       <View style={styles.divider} />
