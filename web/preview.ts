@@ -1,3 +1,5 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
 import { buildSimulator } from '../simulator/src/server';
@@ -24,10 +26,15 @@ export async function startPreview(options: { appPort: number; simulatorPort: nu
   process.env.TAVRIN_BACKEND = 'simulator';
   process.env.TAVRIN_STAGING_BACKEND_URL = simulatorUrl;
   process.env.TAVRIN_IMAGE_SERVER_URL = `${simulatorUrl}/images`;
-  await build({ configFile: path.join(root, 'vite.config.mts'), logLevel: 'warn' });
+  // A build of its own: the bundle holds the simulator's address, and another preview (or an
+  // end-to-end run) building into a shared folder would swap it under this one's server.
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'tavrin-web-'));
+  const configFile = path.join(root, 'vite.config.mts');
+  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
   const server = await preview({
-    configFile: path.join(root, 'vite.config.mts'),
+    configFile,
+    build: { outDir },
     preview: { host: HOST, port: options.appPort, strictPort: options.appPort !== 0 },
   });
   const appUrl = server.resolvedUrls?.local[0] ?? `http://${HOST}:${options.appPort}/`;
@@ -37,6 +44,7 @@ export async function startPreview(options: { appPort: number; simulatorPort: nu
     close: async () => {
       await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
       await simulator.close();
+      await rm(outDir, { recursive: true, force: true });
     },
   } satisfies Preview;
 }
