@@ -144,13 +144,20 @@ describe('schedules', () => {
     });
   }
 
-  it('accept a repeating schedule with an empty day list', async () => {
-    const caller = await startSimulator().signIn();
-    const answer = await caller.request({
-      method: 'POST',
-      url: schedulesOf(PURIFIER),
-      payload: { schedule: { ...repeating.schedule, repeat: [] } },
+  const accepted: [string, unknown][] = [
+    ['a repeating schedule with an empty day list', { ...repeating.schedule, repeat: [] }],
+    ['a schedule saved before it was named', { ...once.schedule, name: '' }],
+  ];
+
+  for (const [label, schedule] of accepted) {
+    it(`accept ${label}`, async () => {
+      const caller = await startSimulator().signIn();
+      const answer = await caller.request({
+        method: 'POST',
+        url: schedulesOf(PURIFIER),
+        payload: { schedule },
+      });
+      assert.equal(answer.statusCode, 201, answer.body);
     });
-    assert.equal(answer.statusCode, 201, answer.body);
-  });
+  }
 });

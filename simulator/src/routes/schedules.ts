@@ -19,7 +19,8 @@ const scheduleRequest = {
       type: 'object',
       required: ['name', 'timezone', 'tasks'],
       properties: {
-        name: { type: 'string', minLength: 1, maxLength: 100 },
+        // A schedule saved before it was named goes out with an empty name.
+        name: { type: 'string', maxLength: 100 },
         timezone: { type: 'string', minLength: 1 },
         repeat: { type: 'array', items: { type: 'string' }, uniqueItems: true },
         tasks: {

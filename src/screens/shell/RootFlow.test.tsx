@@ -1,7 +1,7 @@
 /**
  * The whole app root against the fake backend: start, session restore or sign-in, and the
- * navigator tree the screens rely on. Screens still to be built are their placeholders; a few
- * are replaced by probes that press the navigation requests of the screens they stand for.
+ * navigator tree the screens rely on. A few screens are replaced by probes that press the
+ * navigation requests of the screens they stand for.
  */
 import React, { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
