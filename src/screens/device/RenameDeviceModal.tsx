@@ -43,13 +43,16 @@ export function RenameDeviceModal({
           {/* A tap on the card outside its field and buttons closes it too. */}
           <Pressable testID="rename-card" style={styles.card} onPress={onClose}>
             <Title customStyle={styles.title}>{msg.device.NAME_CHANGE}</Title>
-            <TavrinTextInput
-              testID="rename-input"
-              value={name}
-              onChangeText={onChangeName}
-              autoCorrect={false}
-              containerStyle={styles.input}
-            />
+            {/* The field takes its own taps: in the browser a click on it would go on to the card. */}
+            <Pressable testID="rename-field" tabIndex={-1}>
+              <TavrinTextInput
+                testID="rename-input"
+                value={name}
+                onChangeText={onChangeName}
+                autoCorrect={false}
+                containerStyle={styles.input}
+              />
+            </Pressable>
             <View style={styles.buttons}>
               <Pressable
                 testID="rename-cancel"
