@@ -71,7 +71,7 @@ describe('timerOptions', () => {
   });
 
   test('builds new items at every call', () => {
-    expect(timerOptions(['2h'], false)[0].element).not.toBe(timerOptions(['2h'], false)[0].element);
+    expect(timerOptions(['2h'], false)[0]).not.toBe(timerOptions(['2h'], false)[0]);
   });
 });
 
