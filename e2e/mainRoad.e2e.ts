@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptLegalTexts, assertText, setUpWalks, signIn } from './walk';
+import { acceptLegalTexts, assertText, openPicker, setUpWalks, signIn } from './walk';
 
 const walks = setUpWalks();
 
@@ -57,7 +57,7 @@ describe('the main road in a browser', () => {
       request => FUNCTIONS.test(request.url()) && request.method() === 'POST',
     );
     const fanLevel = page.getByTestId('purifier-fan-level');
-    await fanLevel.getByTestId('expandable-button-toggle').click();
+    await openPicker(fanLevel);
     await fanLevel.getByTestId('expandable-button-item-3').click();
     const fanBody = (await fanCommand).postDataJSON() as { functions: { code: string }[] };
     assert.equal(fanBody.functions.length, 1);

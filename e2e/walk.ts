@@ -35,7 +35,8 @@ export function setUpWalks(): Walks {
   let browser: Browser;
 
   before(async () => {
-    process.env.SIMULATOR_LOG = '0';
+    // Quiet unless asked for: SIMULATOR_LOG=1 shows the simulator's request lines.
+    process.env.SIMULATOR_LOG ??= '0';
     preview = await startPreview({ appPort: 0, simulatorPort: 0 });
     browser = await launchBrowser();
   });
@@ -96,6 +97,13 @@ export async function signInToDeviceList(page: Page) {
   await page.getByTestId('device-list').waitFor();
 }
 
+/**
+ * The element with this test id on the screen in front: the stacks keep the screens beneath
+ * in the page, hidden, and those carry the same ids (header actions, for one).
+ */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 /** Waits until one element of `locator` shows exactly `text`. */
 export async function assertText(locator: Locator, text: string) {
   await locator.filter({ hasText: new RegExp(`^${escapeRegExp(text)}$`) }).waitFor();
@@ -120,6 +128,23 @@ export async function eventually<T>(
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Opens an expandable picker and waits until it has opened all the way: while it grows its items
+ * still shift, and a click whose press and release land on different items selects nothing.
+ */
+export async function openPicker(picker: Locator) {
+  const pill = picker.getByTestId('expandable-button-pill');
+  const height = async () => (await pill.boundingBox())?.height ?? 0;
+  const closed = await height();
+  await picker.getByTestId('expandable-button-toggle').click();
+  let previous = closed;
+  await eventually(height, current => {
+    const settled = current > closed && current === previous;
+    previous = current;
+    return settled;
+  });
 }
 
 export const statusValue = (device: DeviceRecord | undefined, code: string) =>
