@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertText, setUpWalks, shown, signInToDeviceList } from './walk';
+
+const walks = setUpWalks();
+
+// KP20581 as the seed has it, with its one weekday schedule "Morning" at 7:30, switched on.
+const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
+const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
+const SCHEDULES = new RegExp(`/devices/v1/${LIVING_ROOM}/schedules(/[^/]+/status)?$`);
+
+const scheduleRequest = (page: Page, method: string) =>
+  page.waitForRequest(request => SCHEDULES.test(request.url()) && request.method() === method);
+
+describe('the schedules of a purifier in a browser', () => {
+  test('add a schedule and switch one off', async () => {
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors, shot } = await walks.openApp('schedules');
+    await signInToDeviceList(page);
+
+    await page.getByTestId(`device-card-${LIVING_ROOM}`).click();
+    await page.getByTestId('purifier-schedule').getByRole('button').click();
+    const morning = page.getByTestId(`schedule-card-${MORNING}`);
+    await morning.getByText('Morning', { exact: true }).waitFor();
+    await shot('list');
+
+    await shown(page, 'header-right-action').click();
+    await page.getByTestId('schedule-row-action').waitFor();
+    await page.locator('input[type="time"]').filter({ visible: true }).fill('06:05');
+    await shown(page, 'schedule-row-name').click();
+    await page.getByTestId('schedule-name-input').fill('Early');
+    await page.getByText('Apply', { exact: true }).click();
+    await shown(page, 'schedule-row-action').click();
+    await page.getByTestId('action-modal').getByText('High', { exact: true }).click();
+    await assertText(shown(page, 'schedule-row-action-value'), 'High');
+    await shot('editor');
+
+    const created = scheduleRequest(page, 'POST');
+    await shown(page, 'header-right-action').click();
+    const { schedule } = (await created).postDataJSON();
+    assert.equal(schedule.name, 'Early');
+    assert.deepEqual(schedule.tasks[0].functions, [
+      { code: 'switch', value: true },
+      { code: 'fan_speed_enum', value: 'high' },
+    ]);
+    assert.equal(schedule.tasks[0].time, '6:5');
+
+    // Back on the list, the new schedule stands beside the old one.
+    await page.getByText('Early', { exact: true }).filter({ visible: true }).waitFor();
+    await shot('added');
+
+    const switched = scheduleRequest(page, 'PUT');
+    await page.getByTestId(`schedule-switch-${MORNING}`).click();
+    assert.deepEqual((await switched).postDataJSON(), { status: 'off' });
+    await morning.getByText('Morning', { exact: true }).waitFor();
+    await shot('switched-off');
+
+    assert.deepEqual(pageErrors, []);
+  });
+});
