@@ -2,12 +2,12 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import WebView from 'react-native-webview';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
-import { Spinner } from '@/kit/components/Spinner';
 import { isLanguageCode, useLocalization, type LanguageCode } from '@/localisation';
 
 /** The header stays visible above the loading cover. */
@@ -51,11 +51,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WEB_VIEW_SCREE
                 onLoadEnd={() => setLoading(false)}
               />
             )}
-            {loading ? (
-              <View testID="web-view-loading" style={styles.loadingCover}>
-                <Spinner size={64} />
-              </View>
-            ) : null}
+            {loading ? <BusyScreen testID="web-view-loading" style={styles.loadingCover} /> : null}
           </>
         ) : (
           <View style={styles.offline}>

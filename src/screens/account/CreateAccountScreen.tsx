@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { logFailure } from '@/api/ApiError';
 import { createCustomer } from '@/api/AppServicesIndex';
 import type { CreateCustomerRequest } from '@/api/CustomerService';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { Config } from '@/app/Config';
@@ -13,7 +13,6 @@ import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Spinner } from '@/kit/components/Spinner';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
 import { BaseValidators } from '@/kit/helpers/BaseValidators';
@@ -99,15 +98,7 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
     });
 
   if (loading) {
-    return (
-      <SafeAreaView
-        testID="create-account-loading"
-        edges={['top', 'left', 'right']}
-        style={styles.loading}
-      >
-        <Spinner size={64} />
-      </SafeAreaView>
-    );
+    return <BusyScreen testID="create-account-loading" safeArea />;
   }
 
   return (
@@ -179,12 +170,6 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
   title: { fontWeight: 'bold', marginBottom: 24 },
   field: { marginBottom: 12 },

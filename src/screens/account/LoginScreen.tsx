@@ -4,6 +4,7 @@ import * as Keychain from 'react-native-keychain';
 import { logFailure } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { Config } from '@/app/Config';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
@@ -12,7 +13,6 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { Link } from '@/kit/components/Link';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Spinner } from '@/kit/components/Spinner';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
 import { TavrinLogo } from '@/kit/icons/TavrinLogo';
@@ -141,11 +141,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           </Pressable>
         </View>
       </Screen>
-      {loading ? (
-        <View testID="login-loading" style={styles.overlay}>
-          <Spinner size={64} />
-        </View>
-      ) : null}
+      {loading ? <BusyScreen testID="login-loading" style={styles.overlay} /> : null}
     </View>
   );
 }

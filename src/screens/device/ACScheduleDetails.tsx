@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
 import { logFailure } from '@/api/ApiError';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { COLORS } from '@/app/theme';
@@ -16,7 +17,6 @@ import {
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header, type HeaderNavigation } from '@/kit/components/Header';
 import { ListItem } from '@/kit/components/ListItem';
-import { Spinner } from '@/kit/components/Spinner';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
 import { useLocalization } from '@/localisation';
 import { PowerSwitchModal } from '@/screens/device/PowerSwitchModal';
@@ -131,9 +131,7 @@ export function ACScheduleDetails({
         setValue={setPower}
       />
       {loading ? (
-        <View style={styles.centre}>
-          <Spinner size={64} />
-        </View>
+        <BusyScreen />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <Header
@@ -172,5 +170,4 @@ export function ACScheduleDetails({
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   rows: { paddingHorizontal: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
 import { logFailure } from '@/api/ApiError';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
@@ -16,7 +17,6 @@ import {
 import type { RepeatDay } from '@/devices/ScheduleUtils';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header, type HeaderNavigation } from '@/kit/components/Header';
-import { Spinner } from '@/kit/components/Spinner';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
 import { useLocalization } from '@/localisation';
 import { ActionChooserModal } from '@/screens/device/ActionChooserModal';
@@ -130,9 +130,7 @@ export function ScheduleDetails({
       }
     >
       {loading ? (
-        <View style={styles.centre}>
-          <Spinner size={64} />
-        </View>
+        <BusyScreen />
       ) : (
         <View style={styles.fill}>
           <Header
@@ -200,5 +198,4 @@ export function ScheduleDetails({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 } from '@/api/AppServicesIndex';
 import { logFailure } from '@/api/ApiError';
 import type { ScheduleRecord, ScheduleStatus } from '@/api/ScheduleService';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
@@ -20,7 +21,6 @@ import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Spinner } from '@/kit/components/Spinner';
 import { SubTitle } from '@/kit/components/SubTitle';
 import { Title } from '@/kit/components/Title';
 import { CloseIcon } from '@/kit/icons/CloseIcon';
@@ -155,11 +155,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   };
 
   if (loading) {
-    return (
-      <View testID="schedule-loading" style={styles.loading}>
-        <Spinner size={64} />
-      </View>
-    );
+    return <BusyScreen testID="schedule-loading" />;
   }
 
   const several = selectedIds.length > 1;
@@ -321,12 +317,6 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.background,
-  },
   selectionBar: {
     height: 64,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { updateCustomerPassword } from '@/api/AppServicesIndex';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
@@ -9,7 +10,6 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
-import { Spinner } from '@/kit/components/Spinner';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { BaseValidators } from '@/kit/helpers/BaseValidators';
 import { useValidation } from '@/kit/helpers/useValidation';
@@ -62,15 +62,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
   };
 
   if (saving) {
-    return (
-      <SafeAreaView
-        testID="change-password-saving"
-        edges={['top', 'left', 'right']}
-        style={styles.busy}
-      >
-        <Spinner size={64} />
-      </SafeAreaView>
-    );
+    return <BusyScreen testID="change-password-saving" safeArea />;
   }
 
   return (
@@ -126,12 +118,6 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  busy: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { flex: 1 },
   form: { paddingHorizontal: 24, paddingTop: 16 },
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { logFailure } from '@/api/ApiError';
 import { getCustomer, updateCustomer } from '@/api/AppServicesIndex';
 import { isTokenPair, readStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
 import type { CustomerRecord } from '@/api/CustomerService';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { navigate } from '@/app/navigation/NavigationService';
 import { MAIN_DRAWER, type ProfileParams, type ScreenProps } from '@/app/navigation/RouteParams';
@@ -15,7 +15,6 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Spinner } from '@/kit/components/Spinner';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { BaseValidators } from '@/kit/helpers/BaseValidators';
 import { useValidation } from '@/kit/helpers/useValidation';
@@ -78,15 +77,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
   };
 
   if (saving) {
-    return (
-      <SafeAreaView
-        testID="edit-profile-saving"
-        edges={['top', 'left', 'right']}
-        style={styles.busy}
-      >
-        <Spinner size={64} />
-      </SafeAreaView>
-    );
+    return <BusyScreen testID="edit-profile-saving" safeArea />;
   }
 
   return (
@@ -153,12 +144,6 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
 }
 
 const styles = StyleSheet.create({
-  busy: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   form: { paddingHorizontal: 24, paddingTop: 16 },
   passwordChange: { marginTop: 32 },
 });

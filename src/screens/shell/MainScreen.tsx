@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logFailure } from '@/api/ApiError';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
@@ -12,7 +13,6 @@ import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
 import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { Header } from '@/kit/components/Header';
-import { Spinner } from '@/kit/components/Spinner';
 import { useLocalization } from '@/localisation';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 import { DeviceCard } from '@/screens/shell/DeviceCard';
@@ -138,11 +138,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   };
 
   if (pullingDevices || sendingConsent) {
-    return (
-      <View testID="home-loading" style={[styles.fill, styles.centred]}>
-        <Spinner size={64} />
-      </View>
-    );
+    return <BusyScreen testID="home-loading" />;
   }
 
   if (devices?.length === 1) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logFailure } from '@/api/ApiError';
 import { deleteUserDevices } from '@/api/AppServicesIndex';
+import { BusyScreen } from '@/app/components/BusyScreen';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Config } from '@/app/Config';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
@@ -12,7 +13,6 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Spinner } from '@/kit/components/Spinner';
 import { EditIcon } from '@/kit/icons/EditIcon';
 import { useLocalization } from '@/localisation';
 import { DeviceDataDeletedModal } from '@/screens/account/DeviceDataDeletedModal';
@@ -83,11 +83,7 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
   };
 
   if (removing) {
-    return (
-      <SafeAreaView testID="profile-removing" edges={['top', 'left', 'right']} style={styles.busy}>
-        <Spinner size={64} />
-      </SafeAreaView>
-    );
+    return <BusyScreen testID="profile-removing" safeArea />;
   }
 
   const removeAllLabel = msg.formatString(msg.device.REMOVE_ALL, Config.appName);
@@ -166,12 +162,6 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  busy: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   removeAll: { marginTop: 20 },
   banner: {
