@@ -97,6 +97,21 @@ describe('ErrorBox', () => {
     expect(banner()).toBeNull();
   });
 
+  test('a new occurrence shows the same text again, after its cycle or during it', () => {
+    const rerender = renderBox({ errorMessage: 'Failed', occurrence: 1 });
+    advance(CYCLE + 50);
+    expect(banner()).toBeNull();
+
+    rerender({ errorMessage: 'Failed', occurrence: 2 });
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    advance(ERROR_BOX_SLIDE_IN + ERROR_BOX_HOLD);
+    rerender({ errorMessage: 'Failed', occurrence: 3 });
+    advance(ERROR_BOX_SLIDE_IN + ERROR_BOX_HOLD / 2);
+    expect(offset()).toBe(0);
+    advance(ERROR_BOX_HOLD / 2 + ERROR_BOX_SLIDE_OUT + 50);
+    expect(banner()).toBeNull();
+  });
+
   test('the same text shows again after an empty text in between', () => {
     const rerender = renderBox({ errorMessage: 'Failed' });
     advance(CYCLE + 50);

@@ -8,6 +8,11 @@ export type ErrorBoxProps = {
   isAbsolute?: boolean;
   /** Slide in from above instead of from below. */
   fromTop?: boolean;
+  /**
+   * Counts the failures shown: a new count shows the banner again even when the text is the same
+   * as before (a second failed attempt is news to the user).
+   */
+  occurrence?: number;
   appColors?: KitPalette;
 };
 
@@ -23,6 +28,7 @@ export function ErrorBox({
   errorMessage,
   isAbsolute = false,
   fromTop = false,
+  occurrence,
   appColors,
 }: ErrorBoxProps) {
   const hiddenOffset = fromTop ? HIDDEN_ABOVE : HIDDEN_BELOW;
@@ -57,7 +63,7 @@ export function ErrorBox({
       }
     });
     return () => cycle.stop();
-  }, [errorMessage, hiddenOffset, offset]);
+  }, [errorMessage, occurrence, hiddenOffset, offset]);
 
   if (!errorMessage || done) {
     return null;

@@ -54,7 +54,7 @@ export function ACScheduleDetails({
 }: ACScheduleDetailsProps) {
   const { msg } = useLocalization();
   const { currentDevice } = useDevices();
-  const [errorText, setErrorText] = useConnectionErrorText();
+  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
   const [scheduleName, setScheduleName] = useState(name);
   const [repeatOption, setRepeatOption] = useState(repeatScheduleOption);
@@ -100,7 +100,9 @@ export function ACScheduleDetails({
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        !loading && errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+        !loading && errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       <ScheduleNameModal

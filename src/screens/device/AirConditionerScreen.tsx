@@ -41,6 +41,7 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
     isConnected,
     isFocused,
     errorText,
+    errorOccurrence,
     updateStatuses,
     updateCount,
     busy,
@@ -84,7 +85,9 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+        errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       <View style={styles.upper}>

@@ -210,6 +210,22 @@ describe('commands', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('shows the same failure again for a second refused tap', async () => {
+    backend.on('post', /\/functions$/, [500, { message: 'device busy' }]);
+    await openPurifier(makeModelRecord('KP20581'));
+
+    fireEvent.press(control('purifier-power'));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    await advance(3000);
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    fireEvent.press(control('purifier-power'));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(commandsTo(listed[0])).toHaveLength(2);
+  });
+
   it('survives a command that throws at once: banner, no request, the screen stays', async () => {
     const throwing: CommandFunction = () => {
       throw new Error('Method not implemented.');

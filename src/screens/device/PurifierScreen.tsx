@@ -39,6 +39,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
     isConnected,
     isFocused,
     errorText,
+    errorOccurrence,
     updateStatuses,
     updateCount,
     busy,
@@ -167,7 +168,9 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+        errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       <View style={styles.upper}>

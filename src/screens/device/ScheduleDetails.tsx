@@ -70,7 +70,7 @@ export function ScheduleDetails({
   scheduleAction,
 }: ScheduleDetailsProps) {
   const { msg } = useLocalization();
-  const [errorText, setErrorText] = useConnectionErrorText();
+  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
   const [scheduleName, setScheduleName] = useState(name);
   const [action, setAction] = useState<ScheduleAction>(
@@ -126,7 +126,9 @@ export function ScheduleDetails({
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        !loading && errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+        !loading && errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       {loading ? (

@@ -206,26 +206,63 @@ describe('the on/off switch', () => {
     expect(request.body).toEqual({ status: 'on' });
   });
 
-  it('after a failed change keeps the new position and the count; off never counts below 0', async () => {
-    backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), [500], [200, {}]);
+  it('after a failed change goes back to the stored status and shows the failure each time', async () => {
+    backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), [500]);
     await openSchedules([record('a', { status: 'off' })]);
 
     fireEvent(cardSwitch('a'), 'valueChange', true);
-    await settle();
     expect(cardSwitch('a')).toHaveProp('value', true);
-    expect(device.activeSchedulesCount).toBe(0);
-    expect(banner()).toBeNull();
-
-    fireEvent(cardSwitch('a'), 'valueChange', false);
     await settle();
     expect(cardSwitch('a')).toHaveProp('value', false);
     expect(device.activeSchedulesCount).toBe(0);
-    expect(
-      backend
-        .requestsTo('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'))
-        .map(request => request.body),
-    ).toEqual([{ status: 'on' }, { status: 'off' }]);
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(banner()).toBeNull();
+    fireEvent(cardSwitch('a'), 'valueChange', true);
+    await settle();
+    expect(cardSwitch('a')).toHaveProp('value', false);
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
   });
+
+  it.each<[string, number, number, boolean, number]>([
+    ['both succeed', 200, 200, false, 0],
+    ['the first fails', 500, 200, false, 0],
+    ['the second fails', 200, 500, true, 1],
+    ['both fail', 500, 500, false, 0],
+  ])(
+    'two quick taps end with what the backend holds when %s',
+    async (_case, first, second, shownOn, count) => {
+      let stored = 'off';
+      const answers: Array<() => void> = [];
+      backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), request => {
+        const status = (request.body as { status: string }).status;
+        const reply = answers.length === 0 ? first : second;
+        return new Promise<[number]>(resolve =>
+          answers.push(() => {
+            if (reply === 200) {
+              stored = status;
+            }
+            resolve([reply]);
+          }),
+        );
+      });
+      await openSchedules([record('a', { status: 'off' })]);
+
+      fireEvent(cardSwitch('a'), 'valueChange', true);
+      fireEvent(cardSwitch('a'), 'valueChange', false);
+      await settle();
+      expect(answers).toHaveLength(2);
+      answers[0]();
+      await settle();
+      answers[1]();
+      await settle();
+
+      expect(stored).toBe(shownOn ? 'on' : 'off');
+      expect(cardSwitch('a')).toHaveProp('value', shownOn);
+      expect(device.activeSchedulesCount).toBe(count);
+    },
+  );
 });
 
 describe('deleting on iOS', () => {

@@ -42,7 +42,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   const { isConnected } = useNetInfo();
   const { currentDevice, updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } =
     useDevices();
-  const [errorText, setErrorText] = useConnectionErrorText();
+  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [schedules, setSchedules] = useState<ScheduleRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
@@ -82,23 +82,61 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     }, []),
   );
 
+  // The status changes of each schedule still awaiting answers, with the status the backend last
+  // confirmed: once the last answer is in, a switch whose change failed shows that status again.
+  const statusChanges = useRef(
+    new Map<string, { pending: number; failed: boolean; confirmed: ScheduleStatus }>(),
+  );
+
+  const showStatus = (scheduleId: string, status: ScheduleStatus) =>
+    setSchedules(list =>
+      list.map(record =>
+        record.scheduleId === scheduleId && record.schedule[0]
+          ? {
+              ...record,
+              schedule: [{ ...record.schedule[0], status }, ...record.schedule.slice(1)],
+            }
+          : record,
+      ),
+    );
+
   const toggleStatus = (scheduleId: string) => {
     const entry = schedules.find(record => record.scheduleId === scheduleId)?.schedule[0];
     if (!entry) {
       return;
     }
     const status: ScheduleStatus = entry.status === 'on' ? 'off' : 'on';
-    // The switch moves at once; a failure leaves it there until the next load.
-    setSchedules(list =>
-      list.map(record =>
-        record.scheduleId === scheduleId
-          ? { ...record, schedule: [{ ...entry, status }, ...record.schedule.slice(1)] }
-          : record,
-      ),
-    );
+    const change = statusChanges.current.get(scheduleId) ?? {
+      pending: 0,
+      failed: false,
+      confirmed: entry.status === 'on' ? 'on' : 'off',
+    };
+    change.pending += 1;
+    statusChanges.current.set(scheduleId, change);
+    // The switch moves at once and goes back if the backend refuses.
+    showStatus(scheduleId, status);
     updateScheduleStatus(status, scheduleId, deviceId)
-      .then(() => updateDeviceScheduleStatus(deviceId, status))
-      .catch(error => logFailure('Schedule status change', error));
+      .then(() => {
+        // Counted only when the backend's status really changes, so a burst counts once.
+        if (status !== change.confirmed) {
+          change.confirmed = status;
+          updateDeviceScheduleStatus(deviceId, status);
+        }
+      })
+      .catch(error => {
+        logFailure('Schedule status change', error);
+        change.failed = true;
+        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      })
+      .finally(() => {
+        change.pending -= 1;
+        if (change.pending === 0) {
+          statusChanges.current.delete(scheduleId);
+          if (change.failed) {
+            showStatus(scheduleId, change.confirmed);
+          }
+        }
+      });
   };
 
   const openAddSchedule = () => {
@@ -254,7 +292,9 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+        errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       <ConfirmationModal

@@ -8,6 +8,7 @@ import { logoutUser } from '@/app/providers/logoutUser';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { AnyDevice } from '@/devices/DeviceFactory';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { useDeviceCommand } from '@/screens/device/useDeviceCommand';
 
@@ -38,10 +39,11 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
   const { msg } = useLocalization();
   const isFocused = useIsFocused();
 
-  const [errorText, setErrorText] = useState('');
+  // Polling failures and faults show once per change; a failed command shows every time.
+  const { errorText, occurrence: errorOccurrence, setErrorText, showError } = useErrorBanner();
   const [updateStatuses, setUpdateStatuses] = useState<FirmwareModuleStatus[] | undefined>();
   const [legalModalVisible, setLegalModalVisible] = useState(false);
-  const { busy, runDeviceCommand } = useDeviceCommand(setErrorText);
+  const { busy, runDeviceCommand } = useDeviceCommand(showError);
 
   // The focus cycle and the list reaction read the latest values without restarting.
   const latest = useRef({
@@ -73,7 +75,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
     }
     // A failed reload shows nothing: the screen keeps the device's last state.
     latest.current.pullDevicesForUser().catch(error => logFailure('Device list reload', error));
-  }, []);
+  }, [setErrorText]);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,7 +90,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
 
   useEffect(() => {
     setErrorText(noInternetConnectionError);
-  }, [noInternetConnectionError]);
+  }, [noInternetConnectionError, setErrorText]);
 
   // Only the same device is ever taken; a list without it leaves the last state shown.
   useEffect(() => {
@@ -98,7 +100,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
       onFresh?.(fresh, setErrorText);
       setCurrentDevice(fresh);
     }
-  }, [devices, setCurrentDevice]);
+  }, [devices, setCurrentDevice, setErrorText]);
 
   useEffect(() => {
     setLegalModalVisible((legalDocs?.length ?? 0) > 0);
@@ -123,6 +125,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
     isConnected,
     isFocused,
     errorText,
+    errorOccurrence,
     setErrorText,
     updateStatuses,
     updateCount: upgradesAvailable(updateStatuses),
