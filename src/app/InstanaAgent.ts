@@ -8,7 +8,8 @@ export type InstanaAgent = {
   setup(key: string, reportingUrl: string): void;
   setUserID(userID: string): void;
   setView(viewName: string): void;
-  setIgnoreURLsByRegex(patterns: RegExp[]): Promise<unknown>;
+  /** Sources of regular expressions (texts); the native agent compiles them itself. */
+  setIgnoreURLsByRegex(patterns: string[]): Promise<unknown>;
   reportEvent(eventName: string, options?: { meta?: Record<string, string | undefined> }): void;
 };
 

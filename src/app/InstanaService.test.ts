@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { getInstanaAgent } from '@/app/InstanaAgent';
-import { IGNORED_URLS, InstanaService, stringifyValue } from '@/app/InstanaService';
+import { InstanaService, stringifyValue } from '@/app/InstanaService';
 
 const agent = getInstanaAgent()!;
 const KEY = 'AbCdEfGhIjKlMnOpQrSt_-';
@@ -27,22 +27,31 @@ describe('while the key is the placeholder', () => {
 describe('while reporting is on', () => {
   const service = InstanaService({ instanaAppKey: KEY, instanaCollectorUrl: COLLECTOR });
 
+  // What the agent gets: its native side compiles each text as a regular expression.
+  const ignoredByAgent = () => {
+    const [patterns] = jest.mocked(agent.setIgnoreURLsByRegex).mock.calls[0];
+    return patterns;
+  };
+
   test('setup starts the agent, then ignores the development script server', () => {
     service.setup();
     expect(agent.setup).toHaveBeenCalledWith(KEY, `${COLLECTOR}/mobile`);
-    expect(agent.setIgnoreURLsByRegex).toHaveBeenCalledWith(IGNORED_URLS);
     const [setupOrder] = jest.mocked(agent.setup).mock.invocationCallOrder;
     const [ignoreOrder] = jest.mocked(agent.setIgnoreURLsByRegex).mock.invocationCallOrder;
     expect(setupOrder).toBeLessThan(ignoreOrder);
+    expect(ignoredByAgent()).toEqual([expect.any(String)]);
   });
 
   test.each([
     ['http://localhost:8081/index.bundle?platform=ios', true],
     ['http://localhost:8081', true],
     ['https://localhost:8081/index.bundle', false],
+    ['http://localhost:8082/index.bundle', false],
     ['https://api.tavrin.com/devices/v1/', false],
   ])('%s is ignored: %p', (address, ignored) => {
-    expect(IGNORED_URLS.some(pattern => pattern.test(address))).toBe(ignored);
+    service.setup();
+    const patterns = ignoredByAgent().map(source => new RegExp(source));
+    expect(patterns.some(pattern => pattern.test(address))).toBe(ignored);
   });
 
   test('passes user id, view and a one-level copy of the event options', () => {

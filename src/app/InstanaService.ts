@@ -6,8 +6,11 @@ export const PLACEHOLDER_APP_KEY = 'INSTANA_APP_KEY';
 
 export const NOT_STRINGIFYABLE = 'not stringifyable value';
 
-/** Requests to the development script server are not monitored. */
-export const IGNORED_URLS = [/^http:\/\/localhost:8081/];
+/**
+ * Requests to the development script server are not monitored. The agent takes regular
+ * expressions as their source texts (its native side compiles them), not as RegExp objects.
+ */
+export const IGNORED_URLS: readonly string[] = ['^http://localhost:8081.*'];
 
 export type InstanaConfig = {
   instanaAppKey: string;
@@ -66,7 +69,7 @@ export function InstanaService(config: InstanaConfig) {
   const setup = (): void => {
     const collector = config.instanaCollectorUrl ?? Config.instanaCollectorUrl;
     withAgent(agent => agent.setup(config.instanaAppKey, `${collector}/mobile`));
-    withAgent(agent => agent.setIgnoreURLsByRegex(IGNORED_URLS));
+    withAgent(agent => agent.setIgnoreURLsByRegex([...IGNORED_URLS]));
   };
 
   const setCustomerId = (customerId: string | number): void =>
