@@ -1,4 +1,5 @@
 import { transformAsync } from '@babel/core';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -55,9 +56,16 @@ const standIns = [
   { find: /^@instana\/react-native-agent$/, replacement: standIn('instana.ts') },
 ];
 
-// Build settings of the app (see src/app/Config.ts) come from TAVRIN_* variables of the build.
-const buildSettings = Object.fromEntries(
-  Object.entries(process.env).filter(([key]) => key.startsWith('TAVRIN_')),
+// Build settings of the app (see src/app/Config.ts) come from TAVRIN_* variables of the build,
+// written in like Metro does for the phone bundles; an unset one is written in as undefined.
+const { buildSettings } = createRequire(import.meta.url)('./scripts/buildSettings.js') as {
+  buildSettings: () => Record<string, string | undefined>;
+};
+const settingDefines = Object.fromEntries(
+  Object.entries(buildSettings()).map(([name, value]) => [
+    `process.env.${name}`,
+    value === undefined ? 'undefined' : JSON.stringify(value),
+  ]),
 );
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
@@ -68,7 +76,8 @@ export default defineConfig({
   define: {
     __DEV__: 'false',
     global: 'globalThis',
-    'process.env': JSON.stringify({ NODE_ENV: 'production', ...buildSettings }),
+    ...settingDefines,
+    'process.env': JSON.stringify({ NODE_ENV: 'production' }),
   },
   resolve: {
     extensions,

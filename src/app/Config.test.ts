@@ -45,3 +45,11 @@ describe('Config', () => {
     expect(Object.isFrozen(loadConfig({}))).toBe(true);
   });
 });
+
+test('every build setting it reads is one that Metro bundles get written in', () => {
+  const { SETTING_NAMES } = require('../../scripts/buildSettings') as { SETTING_NAMES: string[] };
+  const source = require('node:fs').readFileSync(require.resolve('@/app/Config'), 'utf8') as string;
+  const read = [...source.matchAll(/process\.env\.(TAVRIN_\w+)/g)].map(match => match[1]);
+  expect(read.length).toBeGreaterThan(0);
+  expect(SETTING_NAMES).toEqual(expect.arrayContaining(read));
+});

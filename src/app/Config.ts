@@ -2,26 +2,15 @@
  * The build's configuration, fixed when the app is built. Each setting below may be overridden by
  * a build-time environment value of the same name in upper snake case with the prefix `TAVRIN_`
  * (for instance `TAVRIN_BACKEND`); without one the default here holds.
+ *
+ * Each value is read as a literal `process.env.TAVRIN_*` member: Metro bundles get it written in by
+ * Babel (names listed in scripts/buildSettings.js), the web build by Vite's `define`.
  */
 
 /** Reads one build-time value; an unset or empty value means "use the default". */
 function buildSetting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
-
-/**
- * Metro leaves `process.env` with NODE_ENV only; a web bundler either replaces `process.env` with
- * its own record or leaves `process` undefined.
- */
-function buildEnvironment(): Record<string, string | undefined> {
-  try {
-    return process.env ?? {};
-  } catch {
-    return {};
-  }
-}
-
-const env = buildEnvironment();
 
 export type AppConfig = {
   readonly appName: string;
@@ -46,17 +35,23 @@ export type AppConfig = {
 export const Config: AppConfig = Object.freeze({
   appName: 'VEV',
   buildNumber: '117',
-  backend: buildSetting(env.TAVRIN_BACKEND, 'production'),
+  backend: buildSetting(process.env.TAVRIN_BACKEND, 'production'),
   version: '1.0.11',
-  instanaAppKey: buildSetting(env.TAVRIN_INSTANA_APP_KEY, 'INSTANA_APP_KEY'),
+  instanaAppKey: buildSetting(process.env.TAVRIN_INSTANA_APP_KEY, 'INSTANA_APP_KEY'),
   maxPairingTime: 60000,
   climateControlTemperatureSettingDebounce: 1000,
   daysUntilModalShow: 1,
-  productionBackendUrl: buildSetting(env.TAVRIN_PRODUCTION_BACKEND_URL, 'https://api.tavrin.com'),
-  stagingBackendUrl: buildSetting(env.TAVRIN_STAGING_BACKEND_URL, 'https://api-staging.tavrin.com'),
-  imageServerUrl: buildSetting(env.TAVRIN_IMAGE_SERVER_URL, 'https://images.tuyaeu.com'),
+  productionBackendUrl: buildSetting(
+    process.env.TAVRIN_PRODUCTION_BACKEND_URL,
+    'https://api.tavrin.com',
+  ),
+  stagingBackendUrl: buildSetting(
+    process.env.TAVRIN_STAGING_BACKEND_URL,
+    'https://api-staging.tavrin.com',
+  ),
+  imageServerUrl: buildSetting(process.env.TAVRIN_IMAGE_SERVER_URL, 'https://images.tuyaeu.com'),
   instanaCollectorUrl: buildSetting(
-    env.TAVRIN_INSTANA_COLLECTOR_URL,
+    process.env.TAVRIN_INSTANA_COLLECTOR_URL,
     'https://eum-red-saas.instana.io',
   ),
 });
