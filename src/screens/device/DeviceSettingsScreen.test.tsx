@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { issueCommand } from '@/api/AppServicesIndex';
@@ -6,6 +6,7 @@ import type { FirmwareModuleStatus } from '@/api/DeviceService';
 import { Urls } from '@/api/Urls';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/navigation/Routes';
+import { useDevices } from '@/app/providers/DevicesProvider';
 import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { MANUAL_URLS } from '@/devices/Manuals';
@@ -13,8 +14,9 @@ import {
   DeviceSettingsScreen,
   REMOVAL_OVERLAY_DELAY_MS,
 } from '@/screens/device/DeviceSettingsScreen';
+import { RESET_OVERLAY_DELAY_MS, ResetFilterScreen } from '@/screens/device/ResetFilterScreen';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
-import { makeDevice, type FixtureModel } from 'test/fixtures';
+import { makeDevice, makeModelRecord, type FixtureModel } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 
 const FAILED = 'Failed to fetch current data';
@@ -227,6 +229,80 @@ describe('rename', () => {
     expect(valueOf('settings-name').getByText('My KP20581')).toBeTruthy();
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.DEVICE_SETTINGS);
+  });
+});
+
+describe('one rename per Save', () => {
+  it('sends nothing for further taps while a rename is under way', async () => {
+    let answer = (_reply: FakeReply) => {};
+    backend.on('put', /^devices\/v1\/[^/]+$/, () => new Promise(resolve => (answer = resolve)));
+    const device = deviceOf('KP20581');
+    await openSettings(device);
+    fireEvent.press(screen.getByText('My KP20581'));
+    fireEvent.changeText(screen.getByTestId('rename-input'), 'Kitchen');
+    fireEvent.press(screen.getByTestId('rename-save'));
+    fireEvent.press(screen.getByTestId('rename-save'));
+    await settle();
+    fireEvent.press(screen.getByTestId('rename-save'));
+    await settle();
+    expect(backend.requestsTo('put', Urls.DEVICES.USER_DEVICE(device.deviceId))).toHaveLength(1);
+
+    answer([200, {}]);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.MAIN);
+  });
+
+  it('after a failure a new Save sends again and shows the failure again', async () => {
+    backend.on('put', /^devices\/v1\/[^/]+$/, [500]);
+    const device = deviceOf('KP20581');
+    await openSettings(device);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(screen.getByText('My KP20581'));
+      fireEvent.press(screen.getByTestId('rename-save'));
+      await settle();
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      await advance(3000);
+      expect(screen.queryByText(FAILED)).toBeNull();
+    }
+    expect(backend.requestsTo('put', Urls.DEVICES.USER_DEVICE(device.deviceId))).toHaveLength(2);
+  });
+});
+
+describe('the filter row after a reset', () => {
+  it('shows the capacity of the reloaded list', async () => {
+    const device = deviceOf('KP20581', { filter: 12 });
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [
+      200,
+      [makeModelRecord('KP20581', { filter: 100 }, { deviceId: device.deviceId })],
+    ]);
+    backend.on('get', /schedules\/count\?status=on$/, [200, { count: 0 }]);
+    function ControlStub() {
+      const { setCurrentDevice } = useDevices();
+      useEffect(() => setCurrentDevice(device), [setCurrentDevice]);
+      return <Text>control</Text>;
+    }
+    await renderScreen(ControlStub, {
+      route: Routes.PURIFIER,
+      screens: {
+        [Routes.DEVICE_SETTINGS]: DeviceSettingsScreen,
+        [Routes.RESET_FILTER]: ResetFilterScreen,
+      },
+    });
+    act(() => navigationRef.navigate(Routes.DEVICE_SETTINGS, { device, updateStatuses: [] }));
+    await settle();
+    expect(valueOf('settings-filter').getByText('12%')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-filter'));
+    await settle();
+    fireEvent.press(screen.getByText('Reset'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await settle();
+    expect(screen.getByTestId('filter-capacity')).toHaveTextContent('100%');
+
+    await advance(RESET_OVERLAY_DELAY_MS);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(valueOf('settings-filter').getByText('100%')).toBeTruthy();
   });
 });
 

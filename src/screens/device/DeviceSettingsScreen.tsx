@@ -13,6 +13,7 @@ import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
+import { useDevices } from '@/app/providers/DevicesProvider';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { COLORS } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
@@ -22,6 +23,7 @@ import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
 import { OptionsModal } from '@/kit/components/OptionsModal';
 import { RoundedButton } from '@/kit/components/RoundedButton';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { RenameDeviceModal } from '@/screens/device/RenameDeviceModal';
 import { SettingsRow } from '@/screens/device/SettingsRow';
@@ -52,13 +54,14 @@ const shownDeviceId = (deviceId: string): string | undefined => deviceId.split('
 
 /**
  * The settings of the device the control screen handed over: rename, removal, firmware and
- * filter entries, temperature unit and manual. The device object is not refreshed here.
+ * filter entries, temperature unit and manual. Only the filter row follows the device list.
  */
 export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_SETTINGS'>) {
   const { device } = route.params;
   const { deviceId } = device;
   const { msg } = useLocalization();
   const { noInternetConnectionError } = useNetInfo();
+  const { devices } = useDevices();
 
   const [busy, setBusy] = useState(false);
   const [shownName, setShownName] = useState(device.name ?? '');
@@ -66,12 +69,13 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
   const [shownUnit, setShownUnit] = useState(() => readUnit(device));
   const [renameVisible, setRenameVisible] = useState(false);
   const [removalVisible, setRemovalVisible] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  // The connection text shows once per change; a failed action shows every time.
+  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
   const [updateStatuses, setUpdateStatuses] = useState<FirmwareModuleStatus[]>();
 
   useEffect(() => {
     setErrorText(noInternetConnectionError);
-  }, [noInternetConnectionError]);
+  }, [noInternetConnectionError, setErrorText]);
 
   const failedText = msg.global.ERROR_FAILED_TO_FETCH;
   // Read when the answer arrives, in the language of that moment; the load runs once.
@@ -84,16 +88,24 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
       .then(setUpdateStatuses)
       .catch(error => {
         logFailure('Firmware state', error);
-        setErrorText(latestFailedText.current);
+        showError(latestFailedText.current);
       });
-  }, [deviceId]);
+  }, [deviceId, showError]);
 
   const updateAvailable =
     updateStatuses?.some(status => status.upgradeStatus === 'UPGRADE_AVAILABLE') ?? false;
-  const filterCapacity = device.filterCapacity();
+  // The filter reset reloads the list, so the filter row reads the device's latest record.
+  const latestDevice = devices?.find(candidate => candidate.deviceId === deviceId) ?? device;
+  const filterCapacity = latestDevice.filterCapacity();
   const manualUrl = device.pdfManualUrl;
 
+  // One rename per Save: further taps while it is under way send nothing.
+  const renaming = useRef(false);
   const saveName = async () => {
+    if (renaming.current) {
+      return;
+    }
+    renaming.current = true;
     try {
       await renameUserDevice(deviceId, editedName);
       setShownName(editedName);
@@ -101,7 +113,9 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
       navigation.popTo(Routes.MAIN);
     } catch (error) {
       logFailure('Device rename', error);
-      setErrorText(failedText);
+      showError(failedText);
+    } finally {
+      renaming.current = false;
     }
     setRenameVisible(false);
   };
@@ -115,7 +129,7 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
       setShownUnit(unit);
     } catch (error) {
       logFailure('Temperature unit change', error);
-      setErrorText(failedText);
+      showError(failedText);
     }
   };
 
@@ -129,7 +143,7 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
       await deleteUserDevice(deviceId);
     } catch (error) {
       logFailure('Device removal', error);
-      setErrorText(failedText);
+      showError(failedText);
       setBusy(false);
       return;
     }
@@ -143,7 +157,9 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        errorText ? <ErrorBox errorMessage={errorText} isAbsolute fromTop /> : null
+        errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       <StatusBar barStyle="dark-content" />

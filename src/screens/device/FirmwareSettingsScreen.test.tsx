@@ -107,7 +107,7 @@ it('does nothing when a module that is up to date or updating is pressed', async
   expect(bannerText()).toBe('');
 });
 
-it('starts the update, says so at once and follows the state every 1000 ms', async () => {
+it('starts the update, says so once the backend has taken it and follows the state every 1000 ms', async () => {
   await openFirmware();
   fireEvent.press(screen.getByText('Update available'));
   await settle();
@@ -163,8 +163,28 @@ describe('failures', () => {
     expect(screen.queryByText(/ module$/)).toBeNull();
   });
 
-  it('keeps the started notice and polling when the start or a later load fails', async () => {
+  it('shows a failed start as a failure, again for a second attempt, and polls on', async () => {
     backend.on('put', /\/upgrade\/[^/]+$/, [500]);
+    await openFirmware();
+    fireEvent.press(screen.getByText('Update available'));
+    await settle();
+    expect(bannerText()).toBe(FAILED);
+    expect(screen.queryByText(STARTED)).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    await advance(3000);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    fireEvent.press(screen.getByText('Update available'));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(updatesOf('wifi')).toBe(2);
+
+    statuses = [200, [module('wifi', 'UPGRADING')]];
+    await advance(FIRMWARE_POLL_INTERVAL_MS);
+    expect(row('wifi').getByText('Update in progress...')).toBeTruthy();
+  });
+
+  it('keeps the started notice when a later load fails', async () => {
     await openFirmware();
     fireEvent.press(screen.getByText('Update available'));
     await settle();

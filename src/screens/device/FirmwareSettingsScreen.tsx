@@ -11,6 +11,9 @@ import { useLocalization } from '@/localisation';
 import { FirmwareModuleRow } from '@/screens/device/FirmwareModuleRow';
 import { upgradeStatusText } from '@/screens/device/upgradeStatusText';
 
+/** Once an update has been started, failed loads no longer reach the banner. */
+type Notice = 'none' | 'loadFailed' | 'started' | 'startFailed';
+
 /** How often the module states are re-read once an update has been started. */
 export const FIRMWARE_POLL_INTERVAL_MS = 1000;
 
@@ -23,9 +26,12 @@ export function FirmwareSettingsScreen({ navigation, route }: ScreenProps<'FIRMW
   const { deviceId } = route.params;
   const { msg } = useLocalization();
   const [updateStatuses, setUpdateStatuses] = useState<FirmwareModuleStatus[]>();
-  // Flags rather than texts, so the banner follows the current language.
-  const [updateStarted, setUpdateStarted] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
+  // What the banner says, as a kind rather than a text so it follows the current language; the
+  // occurrence shows a second failed start again.
+  const [notice, setNotice] = useState<{ kind: Notice; occurrence: number }>({
+    kind: 'none',
+    occurrence: 0,
+  });
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const refreshUpdateStatuses = useCallback(() => {
@@ -33,7 +39,12 @@ export function FirmwareSettingsScreen({ navigation, route }: ScreenProps<'FIRMW
       .then(setUpdateStatuses)
       .catch(error => {
         logFailure('Firmware state', error);
-        setRequestFailed(true);
+        // A failed load does not cover what the banner says about an update.
+        setNotice(current =>
+          current.kind === 'none'
+            ? { kind: 'loadFailed', occurrence: current.occurrence + 1 }
+            : current,
+        );
       });
   }, [deviceId]);
 
@@ -50,28 +61,32 @@ export function FirmwareSettingsScreen({ navigation, route }: ScreenProps<'FIRMW
   );
 
   const startUpdate = (moduleType: string) => {
-    setUpdateStarted(true);
-    updateDeviceModule(deviceId, moduleType).catch(error => {
-      logFailure('Firmware update start', error);
-      setRequestFailed(true);
-    });
+    // Thanked for only once the backend has taken the update on.
+    updateDeviceModule(deviceId, moduleType)
+      .then(() => setNotice(current => ({ kind: 'started', occurrence: current.occurrence + 1 })))
+      .catch(error => {
+        logFailure('Firmware update start', error);
+        setNotice(current => ({ kind: 'startFailed', occurrence: current.occurrence + 1 }));
+      });
     if (!poll.current) {
       poll.current = setInterval(refreshUpdateStatuses, FIRMWARE_POLL_INTERVAL_MS);
     }
   };
 
-  // Once an update has been started its notice stays; later failures do not replace it.
-  const bannerText = updateStarted
-    ? msg.device.FIRMWARE_UPDATE_STARTED
-    : requestFailed
-    ? msg.global.ERROR_FAILED_TO_FETCH
-    : '';
+  const bannerText = {
+    none: '',
+    loadFailed: msg.global.ERROR_FAILED_TO_FETCH,
+    started: msg.device.FIRMWARE_UPDATE_STARTED,
+    startFailed: msg.global.ERROR_FAILED_TO_FETCH,
+  }[notice.kind];
 
   return (
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        bannerText ? <ErrorBox errorMessage={bannerText} isAbsolute fromTop /> : null
+        bannerText ? (
+          <ErrorBox errorMessage={bannerText} occurrence={notice.occurrence} isAbsolute fromTop />
+        ) : null
       }
     >
       <StatusBar barStyle="dark-content" />

@@ -128,14 +128,18 @@ describe('reset from the app (KP20581)', () => {
     expect(overlay()).toBeNull();
   });
 
-  it.each<[string, FakeReply, number]>([
-    ['succeeded', [200, {}], 1],
-    ['failed', [500], 0],
+  it.each<[string, FakeReply, number, string, boolean]>([
+    ['succeeded', [200, {}], 1, '100%', false],
+    ['failed', [500], 0, '12%', true],
   ])(
-    'keeps the overlay 3500 ms after the reset %s; the capacity shown stays',
-    async (_case, reply, reloads) => {
+    'keeps the overlay 3500 ms after the reset %s and shows what the backend holds',
+    async (_case, reply, reloads, shown, failureShown) => {
       let answer = (_reply: FakeReply) => {};
       backend.on('post', /\/functions$/, () => new Promise(resolve => (answer = resolve)));
+      backend.on('get', Urls.DEVICES.USER_DEVICES, [
+        200,
+        [makeModelRecord('KP20581', { filter: 100 })],
+      ]);
       await openFilter('KP20581', 12);
       const readsBefore = listReads();
 
@@ -149,18 +153,34 @@ describe('reset from the app (KP20581)', () => {
       });
       await advance(RESET_OVERLAY_DELAY_MS + 1000);
       expect(overlay()).toBeTruthy();
+      expect(screen.getByTestId('filter-capacity')).toHaveTextContent('12%');
 
       answer(reply);
       await settle();
       expect(listReads()).toBe(readsBefore + reloads);
+      expect(screen.getByTestId('filter-capacity')).toHaveTextContent(shown);
+      expect(screen.queryByText('Failed to fetch current data') !== null).toBe(failureShown);
       await advance(RESET_OVERLAY_DELAY_MS - 1);
       expect(overlay()).toBeTruthy();
       await advance(1);
       expect(overlay()).toBeNull();
-      expect(screen.getByTestId('filter-capacity')).toHaveTextContent('12%');
-      expect(screen.getByText(REPLACE)).toBeTruthy();
     },
   );
+
+  it('shows a second failed reset again', async () => {
+    backend.on('post', /\/functions$/, [500]);
+    await openFilter('KP20581', 12);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(screen.getByText('Reset'));
+      fireEvent.press(screen.getByTestId('confirmation-confirm'));
+      await settle();
+      expect(screen.getByText('Failed to fetch current data')).toBeTruthy();
+      await advance(RESET_OVERLAY_DELAY_MS);
+      expect(screen.queryByText('Failed to fetch current data')).toBeNull();
+    }
+    expect(resetCommands('KP20581')).toHaveLength(2);
+    expect(screen.getByTestId('filter-capacity')).toHaveTextContent('12%');
+  });
 
   it('leaving before the overlay has gone does no harm', async () => {
     await openFilter('KP20581');

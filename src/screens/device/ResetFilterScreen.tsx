@@ -8,8 +8,10 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { COLORS } from '@/app/theme';
 import { SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
+import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { filterCapacityColor } from '@/screens/device/filterCapacityColor';
 import { FilterStatusTexts } from '@/screens/device/FilterStatusTexts';
@@ -22,17 +24,24 @@ export const RESET_OVERLAY_DELAY_MS = 3500;
 const INITIAL_BAR_WIDTH = 300;
 
 /**
- * The filter's remaining capacity as it was when the screen opened, what to do about it, and
- * the reset after a filter change: KP20581 is reset from here, the other models on their own
- * control panel, after which the app only reloads the list.
+ * The filter's remaining capacity, what to do about it, and the reset after a filter change:
+ * KP20581 is reset from here, the other models on their own control panel, after which the app
+ * only reloads the list.
  */
 export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILTER'>) {
-  const { filterCapacity } = route.params;
+  const { deviceId } = route.params;
   const { msg } = useLocalization();
-  const { currentDevice, pullDevicesForUser } = useDevices();
+  const { devices, currentDevice, pullDevicesForUser } = useDevices();
+  const { errorText, occurrence, showError } = useErrorBanner();
   const [busy, setBusy] = useState(false);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [barWidth, setBarWidth] = useState(INITIAL_BAR_WIDTH);
+
+  // The capacity the device list holds now, so a reset shows once the list has been reloaded;
+  // the capacity the screen was opened with until the list has the device.
+  const listedCapacity = devices?.find(device => device.deviceId === deviceId)?.filterCapacity();
+  const filterCapacity =
+    typeof listedCapacity === 'number' ? listedCapacity : route.params.filterCapacity;
 
   const resetFromApp = currentDevice?.productId === SUPPORTED_DEVICES.KP20581;
   const color = filterCapacityColor(filterCapacity);
@@ -57,6 +66,7 @@ export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILT
       reloadDevices();
     } catch (error) {
       logFailure('Filter reset', error);
+      showError(msg.global.ERROR_FAILED_TO_FETCH);
     }
     // Not cancelled: once the screen has gone, clearing the flag changes nothing.
     setTimeout(() => setBusy(false), RESET_OVERLAY_DELAY_MS);
@@ -70,7 +80,14 @@ export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILT
       );
 
   return (
-    <Screen withKeyboardAware={false}>
+    <Screen
+      withKeyboardAware={false}
+      absolutePositionError={
+        errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
+        ) : null
+      }
+    >
       <Header navigation={navigation} title={msg.purifier.RESET_FILTER_TITLE} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.column}>
