@@ -89,3 +89,21 @@ for (const transport of [require('http'), require('https')]) {
     throw new Error('Tests must not reach the network: answer the request with the fake backend');
   };
 }
+
+// Jest resolves platform files for iOS only; pick the adaptive dialog's look by Platform.OS at
+// render time, so a test that switches the platform sees the Android file's look too.
+jest.mock('@/app/components/AdaptiveDialog', () => {
+  const ReactActual = jest.requireActual('react');
+  const { Platform } = jest.requireActual('react-native');
+  const looks = {
+    ios: jest.requireActual('@/app/components/AdaptiveDialog/index.ios'),
+    android: jest.requireActual('@/app/components/AdaptiveDialog/index.android'),
+  };
+  return {
+    AdaptiveDialog: (props: object) =>
+      ReactActual.createElement(
+        (Platform.OS === 'ios' ? looks.ios : looks.android).AdaptiveDialog,
+        props,
+      ),
+  };
+});

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ConfirmationModal, type ConfirmationModalProps } from '@/app/components/ConfirmationModal';
 import { COLORS } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
@@ -40,11 +40,8 @@ describe.each(['ios', 'android'] as const)('the app ConfirmationModal on %s', os
       transparent: true,
       visible: true,
     });
-    expect(screen.getByTestId('confirmation-backdrop')).toHaveStyle({
-      backgroundColor: COLORS.backdrop,
-    });
     const look = os === 'ios' ? 'confirmation-sheet' : 'confirmation-dialog';
-    expect(screen.getByTestId(look)).toBeOnTheScreen();
+    expect(screen.getByTestId(look)).toHaveStyle({ backgroundColor: COLORS.backdrop });
     expect(screen.getByText('Sign out?')).toBeOnTheScreen();
     expect(screen.getByText('You can sign in again at any time.')).toBeOnTheScreen();
   });
@@ -72,7 +69,7 @@ describe.each(['ios', 'android'] as const)('the app ConfirmationModal on %s', os
     [true, 0],
   ])('disableOverlayClose %s: a backdrop tap hides it %d time(s)', (disableOverlayClose, n) => {
     const { setConfirmationModalVisible } = renderModal({ disableOverlayClose });
-    fireEvent.press(screen.getByTestId('confirmation-overlay'));
+    fireEvent.press(screen.getByTestId('confirmation-outside'));
     expect(setConfirmationModalVisible).toHaveBeenCalledTimes(n);
     // Cancel still closes it.
     fireEvent.press(screen.getByText('Cancel'));
@@ -102,7 +99,7 @@ describe('the sheet variant (iOS)', () => {
 
   test('a cancel card below the main card, which sits on it', () => {
     renderModal();
-    expect(screen.getByTestId('confirmation-main-card')).toHaveStyle({ marginBottom: 0 });
+    expect(screen.getByTestId('confirmation-card')).toHaveStyle({ marginBottom: 0 });
     expect(screen.getByTestId('confirmation-cancel-card')).toHaveStyle({
       marginTop: 10,
       marginBottom: 40,
@@ -112,16 +109,19 @@ describe('the sheet variant (iOS)', () => {
 
   test('without title and subtitle only the confirm row stays above the cancel card', () => {
     renderModal({ title: undefined, subtitle: '' });
-    const card = screen.getByTestId('confirmation-main-card');
-    expect(card.children).toHaveLength(1);
-    expect(card).toContainElement(screen.getByText('Sign out'));
+    const card = screen.getByTestId('confirmation-card');
+    expect(
+      within(card)
+        .UNSAFE_getAllByType(Text)
+        .map(text => text.props.children),
+    ).toEqual(['Sign out']);
   });
 
   test('cancelButtonExists false leaves the main card alone, raised 50 from the bottom', () => {
     renderModal({ cancelButtonExists: false });
     expect(screen.queryByTestId('confirmation-cancel-card')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    expect(screen.getByTestId('confirmation-main-card')).toHaveStyle({ marginBottom: 50 });
+    expect(screen.getByTestId('confirmation-card')).toHaveStyle({ marginBottom: 50 });
   });
 });
 
@@ -140,8 +140,8 @@ describe('the dialog variant (other platforms)', () => {
 
   test('without title and subtitle both texts are still laid out, empty', () => {
     renderModal({ title: undefined, subtitle: undefined });
-    const card = screen.getByTestId('confirmation-main-card');
-    const [titleText, subtitleText] = card.children as ReturnType<typeof screen.getByText>[];
+    const card = screen.getByTestId('confirmation-card');
+    const [titleText, subtitleText] = within(card).UNSAFE_getAllByType(Text);
     expect(titleText.props.children).toBeUndefined();
     expect(StyleSheet.flatten(subtitleText.props.style)).toMatchObject({ marginTop: 20 });
   });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Platform } from 'react-native';
-import { AndroidDeviceDataDeletedModal } from '@/screens/account/AndroidDeviceDataDeletedModal';
-import { IosDeviceDataDeletedModal } from '@/screens/account/IosDeviceDataDeletedModal';
+import { StyleSheet, Text, View } from 'react-native';
+import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
+import { COLORS } from '@/app/theme';
 
 export type DeviceDataDeletedModalProps = {
   modalVisible: boolean;
@@ -17,11 +17,76 @@ export type DeviceDataDeletedModalProps = {
   confirmButtonText: string;
 };
 
-/** The notice after all device data was removed: a bottom sheet on iOS, else a dialog. */
-export function DeviceDataDeletedModal(props: DeviceDataDeletedModalProps) {
-  return Platform.OS === 'ios' ? (
-    <IosDeviceDataDeletedModal {...props} />
-  ) : (
-    <AndroidDeviceDataDeletedModal {...props} />
+/**
+ * The notice after all device data was removed: a bottom sheet on iOS, where empty lines take no
+ * room, else a dialog, where every line keeps its place.
+ */
+export function DeviceDataDeletedModal({
+  modalVisible,
+  setModalVisible,
+  confirmAction,
+  title,
+  firstSubtitle,
+  secondSubtitle,
+  emailSubtitle,
+  thirdSubtitle,
+  confirmButtonText,
+}: DeviceDataDeletedModalProps) {
+  const hide = () => setModalVisible(false);
+  const lines = [
+    [title, 'title'],
+    [firstSubtitle, 'subtitle'],
+    [secondSubtitle, 'subtitle'],
+    [emailSubtitle, 'email'],
+    [thirdSubtitle, 'subtitle'],
+  ] as const;
+  return (
+    <AdaptiveDialog
+      testID="device-data-deleted"
+      visible={modalVisible}
+      onRequestClose={hide}
+      onOutsidePress={hide}
+      confirm={{ label: confirmButtonText, onPress: confirmAction }}
+      confirmColor={COLORS.primary}
+      looks={{ dialog: { card: dialog.card } }}
+    >
+      {look =>
+        look === 'sheet' ? (
+          <View style={sheet.body}>
+            {lines.map(([text, kind], index) =>
+              text ? (
+                <Text key={index} style={[sheet.text, sheet[kind]]}>
+                  {text}
+                </Text>
+              ) : null,
+            )}
+          </View>
+        ) : (
+          <View style={dialog.body}>
+            {lines.map(([text, kind], index) => (
+              <Text key={index} style={dialog[kind]}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        )
+      }
+    </AdaptiveDialog>
   );
 }
+
+const sheet = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 30, paddingBottom: 8 },
+  text: { textAlign: 'center', paddingHorizontal: 20, marginBottom: 12 },
+  title: { fontSize: 16, color: COLORS.text, marginBottom: 20 },
+  subtitle: { fontSize: 13, color: COLORS.textLight },
+  email: { fontSize: 14, fontWeight: '600', color: COLORS.text },
+});
+
+const dialog = StyleSheet.create({
+  card: { paddingHorizontal: 30 },
+  body: { paddingTop: 40, paddingBottom: 12 },
+  title: { fontSize: 16, color: COLORS.text, marginBottom: 20 },
+  subtitle: { fontSize: 13, color: COLORS.textLight, marginBottom: 12 },
+  email: { fontSize: 13, fontWeight: 'bold', color: COLORS.textLight, marginBottom: 12 },
+});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Platform } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
+import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
 import type { AppNavigation } from '@/app/navigation/RouteParams';
-import { AndroidLegalDocsDialog } from '@/screens/account/AndroidLegalDocsDialog';
-import { IosLegalDocsSheet } from '@/screens/account/IosLegalDocsSheet';
+import { COLORS } from '@/app/theme';
+import { useLocalization } from '@/localisation';
 import { LegalDocsTexts } from '@/screens/account/LegalDocsTexts';
 
 export type LegalDocsModalProps = {
@@ -20,14 +21,7 @@ export type LegalDocsModalProps = {
   legalDocs: LegalDocument[] | undefined;
 };
 
-/** What each platform's look of the modal lays out. */
-export type LegalDocsLayoutProps = {
-  texts: React.ReactNode;
-  accept: () => void;
-  decline: () => void;
-};
-
-// Consent must be answered: the system back action does not close the modal.
+// Consent must be answered: neither the back action nor a press outside closes the modal.
 const ignore = () => undefined;
 
 /** Asks for consent to the legal texts not yet accepted: a bottom sheet on iOS, else a dialog. */
@@ -39,31 +33,38 @@ export function LegalDocsModal({
   declineAction,
   legalDocs,
 }: LegalDocsModalProps) {
-  const ios = Platform.OS === 'ios';
-  const Layout = ios ? IosLegalDocsSheet : AndroidLegalDocsDialog;
+  const { msg } = useLocalization();
   const decline = () => {
     setConfirmationModalVisible(false);
     declineAction();
   };
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <AdaptiveDialog
+      testID="legal-docs"
       visible={confirmationModalVisible}
       onRequestClose={ignore}
+      onOutsidePress={ignore}
+      confirm={{ label: msg.global.ACCEPT, onPress: confirmAction }}
+      confirmColor={COLORS.primary}
+      cancel={{ label: msg.global.DECLINE, onPress: decline }}
+      looks={{ dialog: { root: styles.dialogRoot } }}
     >
-      <Layout
-        texts={
+      {look => (
+        <View style={look === 'sheet' ? styles.sheetBody : styles.dialogBody}>
           <LegalDocsTexts
             legalDocs={legalDocs ?? []}
             navigation={navigation}
             setConfirmationModalVisible={setConfirmationModalVisible}
-            titleAlign={ios ? 'center' : 'left'}
+            titleAlign={look === 'sheet' ? 'center' : 'left'}
           />
-        }
-        accept={confirmAction}
-        decline={decline}
-      />
-    </Modal>
+        </View>
+      )}
+    </AdaptiveDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  sheetBody: { padding: 16 },
+  dialogRoot: { paddingHorizontal: 12 },
+  dialogBody: { padding: 20 },
+});

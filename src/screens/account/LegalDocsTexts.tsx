@@ -3,14 +3,10 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
 import { COLORS } from '@/app/theme';
 import { useLocalization } from '@/localisation';
-import { LegalDocLink } from '@/screens/account/LegalDocLink';
-import type { LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
+import { LegalDocLink, type LegalDocLinkProps } from '@/screens/account/LegalDocLink';
 import { PrivacyPolicyLink } from '@/screens/account/PrivacyPolicyLink';
 
-type LegalDocsTextsProps = Pick<
-  LegalDocsModalProps,
-  'navigation' | 'setConfirmationModalVisible'
-> & {
+type LegalDocsTextsProps = Pick<LegalDocLinkProps, 'navigation' | 'setConfirmationModalVisible'> & {
   legalDocs: LegalDocument[];
   titleAlign: TextStyle['textAlign'];
 };

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
+import { COLORS } from '@/app/theme';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+
+/**
+ * The Android look: a centred card over a layer that takes the taps around it, with cancel and
+ * confirm side by side, or the confirm alone as an outline button.
+ */
+export function AdaptiveDialog({
+  visible,
+  onRequestClose,
+  onOutsidePress,
+  confirm,
+  confirmColor,
+  cancel,
+  children,
+  testID,
+  looks,
+}: AdaptiveDialogProps) {
+  const own = looks?.dialog;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      <View testID={`${testID}-dialog`} style={[styles.backdrop, own?.root]}>
+        <Pressable
+          testID={`${testID}-outside`}
+          style={StyleSheet.absoluteFill}
+          onPress={onOutsidePress}
+        />
+        <View testID={`${testID}-card`} style={[styles.card, own?.card]}>
+          {children('dialog')}
+          {cancel ? (
+            <View style={styles.buttons}>
+              <Pressable
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                onPress={cancel.onPress}
+                style={styles.half}
+              >
+                <Text style={[styles.action, styles.cancel]}>{cancel.label}</Text>
+              </Pressable>
+              <View testID={`${testID}-rule`} style={styles.rule} />
+              <Pressable
+                testID={`${testID}-confirm`}
+                accessibilityRole="button"
+                onPress={confirm.onPress}
+                style={styles.half}
+              >
+                <Text style={[styles.action, { color: confirmColor }]}>{confirm.label}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <RoundedButton
+              outline
+              label={confirm.label}
+              onPress={confirm.onPress}
+              customBorderColor={COLORS.primary}
+              customLabelColor={COLORS.primary}
+              customStyle={styles.single}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.backdrop },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 15,
+    marginHorizontal: 12,
+    overflow: 'hidden',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 24 },
+  rule: { width: 1, marginVertical: 16, backgroundColor: COLORS.border },
+  action: { fontSize: 13 },
+  cancel: { color: COLORS.text },
+  single: { marginBottom: 30 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
+import { COLORS } from '@/app/theme';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
+
+/** The iOS look: cards at the bottom, the confirm under a rule, the cancel on a card below. */
+export function AdaptiveDialog({
+  visible,
+  onRequestClose,
+  onOutsidePress,
+  confirm,
+  confirmColor,
+  cancel,
+  children,
+  testID,
+  looks,
+}: AdaptiveDialogProps) {
+  const own = looks?.sheet;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      <View testID={`${testID}-sheet`} style={[styles.backdrop, own?.root]}>
+        <Pressable testID={`${testID}-outside`} style={styles.outside} onPress={onOutsidePress} />
+        <View
+          testID={`${testID}-card`}
+          style={[styles.card, cancel ? null : styles.last, own?.card]}
+        >
+          {children('sheet')}
+          <PressableOpacity
+            testID={`${testID}-confirm`}
+            accessibilityRole="button"
+            onPress={confirm.onPress}
+            style={[styles.row, styles.ruled]}
+          >
+            <Text style={[styles.action, { color: confirmColor }]}>{confirm.label}</Text>
+          </PressableOpacity>
+        </View>
+        {cancel ? (
+          <View testID={`${testID}-cancel-card`} style={[styles.card, styles.cancelCard]}>
+            <PressableOpacity
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              onPress={cancel.onPress}
+              style={styles.row}
+            >
+              <Text style={[styles.action, styles.cancel]}>{cancel.label}</Text>
+            </PressableOpacity>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: COLORS.backdrop },
+  outside: { flex: 1 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 15,
+    marginHorizontal: 12,
+    marginBottom: 0,
+    overflow: 'hidden',
+  },
+  last: { marginBottom: 40 },
+  cancelCard: { marginTop: 10, marginBottom: 40 },
+  row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
+  ruled: { borderTopWidth: 1, borderTopColor: COLORS.border },
+  action: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  cancel: { color: COLORS.text },
+});
