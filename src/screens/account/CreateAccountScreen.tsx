@@ -13,12 +13,11 @@ import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation } from '@/kit/helpers/useValidation';
 import { useLocalization } from '@/localisation';
 import { AdvertisingConsentRow } from '@/screens/account/AdvertisingConsentRow';
+import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
+import { NameField, useNameCheck } from '@/screens/account/fields/NameField';
 
 /** The backend's answer to a sign-up with an address that already has an account. */
 export const EMAIL_ALREADY_REGISTERED = 'Customer with this email address is already registered';
@@ -45,17 +44,9 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
 
-  const [firstNameError, firstNameErrorText] = useValidation(
-    firstName,
-    BaseValidators.nameValidators,
-    msg,
-  );
-  const [lastNameError, lastNameErrorText] = useValidation(
-    lastName,
-    BaseValidators.surnameValidators,
-    msg,
-  );
-  const [emailError, emailErrorText] = useValidation(email, BaseValidators.emailValidators, msg);
+  const firstNameCheck = useNameCheck('first', firstName);
+  const lastNameCheck = useNameCheck('last', lastName);
+  const emailCheck = useEmailCheck(email);
 
   const isExternalError = rejectedEmail !== undefined && rejectedEmail === email;
   const emailServerError = isExternalError ? msg.user.ERROR_SIGN_UP_EXISTS : '';
@@ -109,46 +100,37 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
     >
       <View style={styles.content}>
         <Title customStyle={styles.title}>{msg.user.ACCOUNT_CREATE}</Title>
-        <TavrinTextInput
+        <NameField
+          kind="first"
+          check={firstNameCheck}
           testID="create-account-first-name"
-          label={msg.user.FIRST_NAME}
           value={firstName}
           onChangeText={setFirstName}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => lastNameField.current?.focus()}
-          error={firstNameError}
-          errorMessage={firstNameErrorText}
           containerStyle={styles.field}
         />
-        <TavrinTextInput
+        <NameField
           ref={lastNameField}
+          kind="last"
+          check={lastNameCheck}
           testID="create-account-last-name"
-          label={msg.user.LAST_NAME}
           value={lastName}
           onChangeText={setLastName}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailField.current?.focus()}
-          error={lastNameError}
-          errorMessage={lastNameErrorText}
           containerStyle={styles.field}
         />
-        <TavrinTextInput
+        <EmailField
           ref={emailField}
+          check={emailCheck}
+          serverError={emailServerError}
           testID="create-account-email"
-          label={msg.user.EMAIL}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCompleteType="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
-          error={emailError || isExternalError}
-          errorMessage={emailErrorText || emailServerError}
-          errorOptions={{ isExternalError }}
           containerStyle={styles.field}
         />
         <View style={styles.consent}>
@@ -161,7 +143,7 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
         <RoundedButton
           label={msg.user.SIGN_UP}
           onPress={handleSignUp}
-          disabled={firstNameError || lastNameError || emailError}
+          disabled={firstNameCheck[0] || lastNameCheck[0] || emailCheck[0]}
           appColors={COLORS}
         />
       </View>

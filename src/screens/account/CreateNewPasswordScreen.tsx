@@ -4,12 +4,10 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { COLORS } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
 import { useLocalization } from '@/localisation';
 import { AccountFormFrame } from '@/screens/account/AccountFormFrame';
-
-const MAX_PASSWORD_LENGTH = 20;
+import { PasswordField } from '@/screens/account/fields/PasswordField';
 
 // Passwords are reset from the backend's mail; this form is registered but opened by nothing and
 // its button has nothing to send to yet.
@@ -27,28 +25,18 @@ export function CreateNewPasswordScreen({ navigation }: ScreenProps<'CREATE_NEW_
       <SubTitle customStyle={[styles.centred, styles.subTitle]}>
         {msg.user.PASSWORD_CREATE_ENTER}
       </SubTitle>
-      <TavrinTextInput
+      <PasswordField
+        kind="new"
         testID="new-password"
-        label={msg.user.PASSWORD_NEW}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="newPassword"
-        maxLength={MAX_PASSWORD_LENGTH}
         containerStyle={styles.field}
       />
-      <TavrinTextInput
+      <PasswordField
+        kind="confirm"
         testID="new-password-repetition"
-        label={msg.user.PASSWORD_CONFIRM}
         value={repetition}
         onChangeText={setRepetition}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="newPassword"
-        maxLength={MAX_PASSWORD_LENGTH}
         containerStyle={styles.field}
       />
       <RoundedButton

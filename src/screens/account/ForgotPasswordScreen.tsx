@@ -10,11 +10,9 @@ import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation } from '@/kit/helpers/useValidation';
 import { useLocalization } from '@/localisation';
+import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 
 /** Asks the backend to mail password reset instructions to a registered address. */
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWORD'>) {
@@ -22,7 +20,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWOR
   const { noInternetConnectionError } = useContext(NetInfoContext);
   const [errorMessage, setErrorMessage] = useState('');
   const [email, setEmail] = useState<string>();
-  const [emailError, emailErrorText] = useValidation(email, BaseValidators.emailValidators, msg);
+  const emailCheck = useEmailCheck(email);
 
   useEffect(() => {
     setErrorMessage(noInternetConnectionError ?? '');
@@ -47,24 +45,17 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWOR
       <View style={styles.content}>
         <Title customStyle={styles.title}>{msg.user.FORGOT_PASSWORD}</Title>
         <SubTitle customStyle={styles.subTitle}>{msg.user.FORGOT_PASSWORD_SUBTITLE}</SubTitle>
-        <TavrinTextInput
+        <EmailField
+          check={emailCheck}
           testID="forgot-password-email"
-          label={msg.user.EMAIL}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCompleteType="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={emailError}
-          errorMessage={emailErrorText}
           containerStyle={styles.field}
         />
         <RoundedButton
           label={msg.user.FORGOT_PASSWORD_BUTTON}
           onPress={requestResetLink}
-          disabled={emailError}
+          disabled={emailCheck[0]}
           appColors={COLORS}
         />
       </View>

@@ -10,13 +10,9 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation } from '@/kit/helpers/useValidation';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
 import { useLocalization } from '@/localisation';
-
-export const PASSWORD_MAX_LENGTH = 20;
+import { PasswordField, usePasswordChecks } from '@/screens/account/fields/PasswordField';
 
 /** Sets a new password for the signed-in account. */
 export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWORD'>) {
@@ -28,16 +24,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
   const [newPassword, setNewPassword] = useState<string>();
   const [confirmation, setConfirmation] = useState<string>();
   const confirmationField = useRef<TextInput>(null);
-  const [passwordInvalid, passwordErrorText] = useValidation(
-    newPassword,
-    BaseValidators.passwordValidators,
-    msg,
-  );
-  const [repeatInvalid, repeatErrorText] = useValidation(
-    [newPassword, confirmation] as const,
-    BaseValidators.repeatPasswordValidators,
-    msg,
-  );
+  const checks = usePasswordChecks(newPassword, confirmation);
 
   useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
 
@@ -73,40 +60,28 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
         rightAction={{
           icon: <SaveIcon fill={COLORS.text} />,
           onPress: save,
-          disabled: passwordInvalid || repeatInvalid,
+          disabled: checks.new[0] || checks.confirm[0],
         }}
       />
       <View style={styles.content}>
         <View style={styles.form}>
-          <TavrinTextInput
+          <PasswordField
+            kind="new"
+            check={checks.new}
             testID="change-password-new"
-            label={msg.user.PASSWORD_NEW}
             value={newPassword}
             onChangeText={setNewPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="newPassword"
-            maxLength={PASSWORD_MAX_LENGTH}
-            error={passwordInvalid}
-            errorMessage={passwordErrorText}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => confirmationField.current?.focus()}
           />
-          <TavrinTextInput
+          <PasswordField
             ref={confirmationField}
+            kind="confirm"
+            check={checks.confirm}
             testID="change-password-confirm"
-            label={msg.user.PASSWORD_CONFIRM}
             value={confirmation}
             onChangeText={setConfirmation}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="newPassword"
-            maxLength={PASSWORD_MAX_LENGTH}
-            error={repeatInvalid}
-            errorMessage={repeatErrorText}
             submitBehavior="submit"
           />
         </View>

@@ -15,11 +15,10 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation } from '@/kit/helpers/useValidation';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
 import { useLocalization } from '@/localisation';
+import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
+import { NameField } from '@/screens/account/fields/NameField';
 
 /**
  * The save resets the root to a fresh main stack, which removes this screen; the result goes to
@@ -44,11 +43,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
   const [errorMessage, setErrorMessage] = useState('');
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
-  const [emailInvalid, emailErrorText] = useValidation(
-    loginEmailAddress,
-    BaseValidators.emailValidators,
-    msg,
-  );
+  const emailCheck = useEmailCheck(loginEmailAddress);
 
   useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
 
@@ -89,46 +84,39 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
         rightAction: {
           icon: <SaveIcon fill={COLORS.text} />,
           onPress: save,
-          disabled: emailInvalid,
+          disabled: emailCheck[0],
         },
       }}
       absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
     >
       <View style={styles.form}>
-        <TavrinTextInput
+        <NameField
+          kind="first"
           testID="edit-profile-first-name"
-          label={msg.user.FIRST_NAME}
           value={firstName}
           onChangeText={setFirstName}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => lastNameField.current?.focus()}
         />
-        <TavrinTextInput
+        <NameField
           ref={lastNameField}
+          kind="last"
           testID="edit-profile-last-name"
-          label={msg.user.LAST_NAME}
           value={lastName}
           onChangeText={setLastName}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailField.current?.focus()}
         />
-        <TavrinTextInput
+        <EmailField
           ref={emailField}
+          check={emailCheck}
           testID="edit-profile-email"
-          label={msg.user.EMAIL}
           value={loginEmailAddress}
           onChangeText={setLoginEmailAddress}
-          keyboardType="email-address"
-          autoCompleteType="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
-          error={emailInvalid}
-          errorMessage={emailErrorText}
         />
         <RoundedButton
           outline
