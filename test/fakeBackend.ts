@@ -25,6 +25,7 @@
  * Until `signIn()` is called the fake accepts every request whatever its token. After it, a
  * request (other than sign-in and renewal) whose bearer token is not the current access token
  * is answered 401, and a renewal with the current refresh token issues `access-N`/`refresh-N`.
+ * A pair that a route of the sign-in or the renewal answers with 200 becomes the accepted one.
  * A request without a matching route is answered 404.
  */
 import MockAdapter from 'axios-mock-adapter';
@@ -94,6 +95,10 @@ function flatHeaders(headers: AxiosRequestConfig['headers']): Record<string, str
 
 // The adapter hands over the settings axios built, which are internal settings.
 const asInternal = (config: AxiosRequestConfig) => config as InternalAxiosRequestConfig;
+
+const isPair = (body: unknown): body is typeof FIRST_PAIR =>
+  typeof (body as { accessToken?: unknown } | undefined)?.accessToken === 'string' &&
+  typeof (body as { refreshToken?: unknown }).refreshToken === 'string';
 
 function toFakeRequest(config: MarkedConfig): FakeRequest {
   const headers = flatHeaders(config.headers);
@@ -172,7 +177,16 @@ export function createFakeBackend(client: AxiosInstance = ApiInstance) {
     if (handler === 'network') {
       throw new AxiosError('Network Error', 'ERR_NETWORK', asInternal(config));
     }
-    return typeof handler === 'function' ? handler(request) : handler;
+    const reply = typeof handler === 'function' ? await handler(request) : handler;
+    // A pair the backend hands out at sign-in or renewal is the one it accepts from then on.
+    const [status, body] = reply;
+    const issuesPair =
+      request.path === Urls.USER_MANAGEMENT.SIGNIN_REFRESH ||
+      request.path === Urls.USER_MANAGEMENT.SIGNIN;
+    if (issuesPair && status === 200 && isPair(body)) {
+      pair = { refreshToken: body.refreshToken, accessToken: body.accessToken };
+    }
+    return reply;
   });
 
   const backend = {

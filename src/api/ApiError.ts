@@ -11,6 +11,15 @@ export type ApiErrorKind =
   | 'credentials'
   /** The token renewal gave no usable token pair. */
   | 'renewal'
+  /** The backend refused the token renewal, or no readable session is stored: sign out. */
+  | 'refused'
+  /**
+   * The token renewal got no answer, timed out or met a server failure; the session and its
+   * stored credentials are kept, and the next request tries the renewal again.
+   */
+  | 'unreachable'
+  /** The session this request belonged to ended (sign-out, refusal, another account). */
+  | 'signed-out'
   /** Anything else that stopped the request. */
   | 'unknown';
 

@@ -15,6 +15,29 @@ export type StoredCredentials = {
   secret: StoredSecret;
 };
 
+/** The stored entry cannot be read as a session. Its message never quotes the stored text. */
+export class UnreadableCredentialsError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnreadableCredentialsError';
+  }
+}
+
+/** How many times a sign-out tries to clear the store before it blanks the entry instead. */
+export const CLEAR_ATTEMPTS = 3;
+
+/** Written over an entry that could not be cleared: no user name, no tokens. */
+const SIGNED_OUT_ENTRY = { username: '', password: '{}' };
+
+// Every sign-in and sign-out starts a new session. Work begun for an earlier one (a renewal, a
+// request waiting for it) compares this number after each wait and stops when it has moved.
+let epoch = 0;
+
+/** The session now current; compare with a value read before a wait. */
+export function sessionEpoch(): number {
+  return epoch;
+}
+
 export function isTokenPair(value: unknown): value is TokenPair {
   if (typeof value !== 'object' || value === null) {
     return false;
@@ -25,27 +48,46 @@ export function isTokenPair(value: unknown): value is TokenPair {
 
 /**
  * Reads the entry afresh (no caching: sign-in, renewal and sign-out change it). Resolves with
- * null when nothing is stored; fails when the stored secret is not JSON text of a record.
+ * null when no session is stored (also for an entry a sign-out blanked); fails with an
+ * `UnreadableCredentialsError` when the stored secret is not JSON text of a record.
  */
 export async function readStoredCredentials(): Promise<StoredCredentials | null> {
   const entry = await Keychain.getGenericPassword();
-  if (!entry) {
+  if (!entry || entry.username === '') {
     return null;
   }
-  const secret: unknown = JSON.parse(entry.password);
+  let secret: unknown;
+  try {
+    secret = JSON.parse(entry.password);
+  } catch {
+    // The parser's message quotes the text it read, which is the secret.
+    throw new UnreadableCredentialsError('Stored credentials are not JSON text');
+  }
   if (typeof secret !== 'object' || secret === null) {
-    throw new TypeError('Stored credentials are not a record');
+    throw new UnreadableCredentialsError('Stored credentials are not a record');
   }
   return { username: entry.username, secret: secret as StoredSecret };
 }
 
-/** Writes the entry with exactly the token pair as its secret, dropping any other member. */
-export async function storeTokenPair(username: string, pair: TokenPair): Promise<void> {
-  const secret = JSON.stringify({ refreshToken: pair.refreshToken, accessToken: pair.accessToken });
+async function writeEntry(username: string, secret: string, failure: string): Promise<void> {
   const stored = await Keychain.setGenericPassword(username, secret);
   if (stored === false) {
-    throw new Error('The credential store did not take the tokens');
+    throw new Error(failure);
   }
+}
+
+const pairText = (pair: TokenPair) =>
+  JSON.stringify({ refreshToken: pair.refreshToken, accessToken: pair.accessToken });
+
+/** Writes the entry with exactly the token pair as its secret, dropping any other member. */
+export async function storeTokenPair(username: string, pair: TokenPair): Promise<void> {
+  await writeEntry(username, pairText(pair), 'The credential store did not take the tokens');
+}
+
+/** Stores the pair of a fresh sign-in: from here on, work of any earlier session is void. */
+export async function storeNewSession(username: string, pair: TokenPair): Promise<void> {
+  epoch += 1;
+  await storeTokenPair(username, pair);
 }
 
 /**
@@ -62,8 +104,32 @@ export async function storeTokenPairWithUser(
     accessToken: pair.accessToken,
     user,
   });
-  const stored = await Keychain.setGenericPassword(username, secret);
-  if (stored === false) {
-    throw new Error('The credential store did not take the session');
+  await writeEntry(username, secret, 'The credential store did not take the session');
+}
+
+async function tryReset(): Promise<boolean> {
+  try {
+    return (await Keychain.resetGenericPassword()) !== false;
+  } catch {
+    return false;
   }
+}
+
+/**
+ * Ends the current session and removes it from the store, so no later start restores it. A
+ * store that refuses to clear is asked again; failing that, the entry is overwritten with one
+ * that holds no user name and no tokens. Fails only when neither worked.
+ */
+export async function clearStoredCredentials(): Promise<void> {
+  epoch += 1;
+  for (let attempt = 0; attempt < CLEAR_ATTEMPTS; attempt += 1) {
+    if (await tryReset()) {
+      return;
+    }
+  }
+  await writeEntry(
+    SIGNED_OUT_ENTRY.username,
+    SIGNED_OUT_ENTRY.password,
+    'The stored credentials could neither be cleared nor blanked',
+  );
 }

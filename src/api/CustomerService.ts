@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import { ApiError, logFailure, SignInError } from '@/api/ApiError';
-import { isTokenPair, storeTokenPair, type TokenPair } from '@/api/Credentials';
+import { isTokenPair, storeNewSession, type TokenPair } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
 
@@ -73,7 +73,7 @@ export function CustomerService(client: AxiosInstance) {
         });
       }
       const pair = { refreshToken: answer.data.refreshToken, accessToken: answer.data.accessToken };
-      await storeTokenPair(user, pair);
+      await storeNewSession(user, pair);
       return pair;
     } catch (error) {
       logFailure('Sign-in', error);

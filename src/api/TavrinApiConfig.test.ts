@@ -1,8 +1,9 @@
 import * as Keychain from 'react-native-keychain';
 import { ApiError } from '@/api/ApiError';
+import { clearStoredCredentials, storeNewSession } from '@/api/Credentials';
 import { DEFAULT_TIMEOUT_MS, TavrinApiConfig, type TavrinApiClient } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
-import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
+import { createFakeBackend, TEST_USER, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
 
 const BASE = 'https://backend.test';
 const { SIGNIN, SIGNIN_REFRESH, CUSTOMERS } = Urls.USER_MANAGEMENT;
@@ -15,7 +16,11 @@ beforeEach(() => {
   client = TavrinApiConfig({ baseURL: BASE });
   backend = createFakeBackend(client.instance);
 });
-afterEach(() => backend.restore());
+const realRead = jest.mocked(Keychain.getGenericPassword).getMockImplementation()!;
+afterEach(() => {
+  backend.restore();
+  jest.mocked(Keychain.getGenericPassword).mockImplementation(realRead);
+});
 
 const failureOf = (promise: Promise<unknown>): Promise<ApiError> =>
   promise.then(
@@ -75,12 +80,16 @@ describe('bearer token', () => {
     expect(headers).toEqual({ 'X-Trace': 'abc' });
   });
 
-  test('an unreadable stored secret fails the request before it is sent', async () => {
-    await Keychain.setGenericPassword(TEST_USER, 'not json');
+  test('an unreadable stored secret fails the request before it is sent, never quoting it', async () => {
+    await Keychain.setGenericPassword(TEST_USER, 'not json: s3cret');
     const error = await failureOf(client.instance.get(CUSTOMERS));
     expect(error).toBeInstanceOf(ApiError);
     expect(error.kind).toBe('credentials');
     expect(backend.requests).toHaveLength(0);
+    expect(error.summary).not.toContain('s3cret');
+    const direct = await failureOf(client.renewTokens());
+    expect(direct.kind).toBe('refused');
+    expect(direct.summary).not.toContain('s3cret');
   });
 });
 
@@ -169,32 +178,172 @@ describe('token renewal', () => {
     expect(backend.requestsTo('get', CUSTOMERS)).toHaveLength(2);
   });
 
-  describe('a renewal that cannot give a new pair fails every request with its own 401', () => {
+  /** Three requests answered 401 while the renewal is held; resolves with their failures. */
+  async function failWhileRenewing(): Promise<ApiError[]> {
+    const release = backend.holdRenewals();
+    const pending = [CUSTOMERS, DEVICES, Urls.DEVICES.USER_DEVICE('d1')].map(path =>
+      failureOf(client.instance.get(path)),
+    );
+    await backend.waitUntil(() => backend.requests.length >= 3);
+    release();
+    return Promise.all(pending);
+  }
+  const PATHS = [CUSTOMERS, DEVICES, Urls.DEVICES.USER_DEVICE('d1')];
+
+  describe('a refused renewal ends the session once and fails every waiting request', () => {
     const cases: [string, (fake: FakeBackend) => unknown][] = [
-      ['refused by the backend', fake => fake.answerRenewals([401, { message: 'refused' }])],
-      ['answered without a body', fake => fake.answerRenewals([200])],
+      ...[400, 401, 403].map(
+        status =>
+          [`answered ${status}`, (fake: FakeBackend) => fake.answerRenewals([status])] as [
+            string,
+            (fake: FakeBackend) => unknown,
+          ],
+      ),
       ['not possible without stored credentials', () => Keychain.resetGenericPassword()],
+      [
+        'not possible with an unreadable stored secret',
+        () => {
+          // The three requests read their token first; the renewal then finds the entry broken.
+          let reads = 0;
+          jest.mocked(Keychain.getGenericPassword).mockImplementation(async options => {
+            reads += 1;
+            const entry = await realRead(options);
+            return reads > 3 && entry ? { ...entry, password: '{"refreshToken": s3cret' } : entry;
+          });
+        },
+      ],
     ];
 
     test.each(cases)('%s', async (_, breakRenewal) => {
+      const onRefused = jest.fn();
+      client = TavrinApiConfig({ baseURL: BASE, onRefused });
+      backend.restore();
+      backend = createFakeBackend(client.instance);
       await backend.signIn();
       backend.expireAccessToken();
+      // Requests read the token before the store is broken, so all three reach the backend.
+      backend.on('get', /.*/, [401]);
       await breakRenewal(backend);
-      const before = await backend.storedSecret();
+
+      const errors = await failWhileRenewing();
+
+      expect(errors.map(error => [error.kind, error.path, error.status])).toEqual(
+        PATHS.map(path => ['signed-out', path, undefined]),
+      );
+      expect(onRefused).toHaveBeenCalledTimes(1);
+      expect(backend.renewals).toBeLessThanOrEqual(1);
+    });
+
+    test('a refusal of a direct renewal is left to its caller', async () => {
+      const onRefused = jest.fn();
+      const own = TavrinApiConfig({ baseURL: BASE, onRefused });
+      const fake = createFakeBackend(own.instance);
+      await fake.signIn();
+      fake.answerRenewals([401]);
+      const error = await failureOf(own.renewTokens());
+      expect(error).toMatchObject({ kind: 'refused', status: 401, path: SIGNIN_REFRESH });
+      expect(onRefused).not.toHaveBeenCalled();
+      fake.restore();
+    });
+  });
+
+  describe('an unreachable renewal keeps the session and fails the waiting requests as such', () => {
+    test.each<[string, FakeHandler]>([
+      ['a server failure', [503]],
+      ['no answer', 'network'],
+      ['a time-out', 'timeout'],
+    ])('%s', async (_, reply) => {
+      await backend.signIn(undefined, TEST_USER, { user: { customerId: 'c1' } });
+      backend.expireAccessToken();
+      const before = await Keychain.getGenericPassword();
+      backend.on('post', SIGNIN_REFRESH, reply);
+
+      const errors = await failWhileRenewing();
+
+      expect(errors.map(error => [error.kind, error.path, error.status])).toEqual(
+        PATHS.map(path => ['unreachable', path, undefined]),
+      );
+      expect(backend.renewals).toBe(1);
+      expect(await Keychain.getGenericPassword()).toEqual(before);
+
+      // Back online: the next request renews and goes through.
+      backend.on('post', SIGNIN_REFRESH, () => [200, { refreshToken: 'r2', accessToken: 'a2' }]);
+      backend.on('get', CUSTOMERS, request =>
+        request.token === 'a2' ? [200, { ok: true }] : [401],
+      );
+      await expect(client.instance.get(CUSTOMERS)).resolves.toMatchObject({ data: { ok: true } });
+      expect(backend.renewals).toBe(2);
+    });
+  });
+
+  test('a renewal answered without a body fails each request with its own 401', async () => {
+    await backend.signIn();
+    backend.expireAccessToken();
+    backend.answerRenewals([200]);
+    const before = await backend.storedSecret();
+    const errors = await failWhileRenewing();
+    expect(errors.map(error => [error.status, error.path])).toEqual(PATHS.map(p => [401, p]));
+    expect(await backend.storedSecret()).toEqual(before);
+  });
+
+  describe('a renewal belongs to the session it started for', () => {
+    const LATE_PAIR = { refreshToken: 'refresh-late', accessToken: 'access-late' };
+    const OTHER = { refreshToken: 'refresh-b', accessToken: 'access-b' };
+
+    const cases: [string, () => Promise<void>, unknown][] = [
+      ['a sign-out', () => clearStoredCredentials(), undefined],
+      [
+        'another account signing in',
+        async () => {
+          await storeNewSession('bob@example.com', OTHER);
+          await backend.signIn(OTHER, 'bob@example.com');
+        },
+        OTHER,
+      ],
+    ];
+
+    test.each(cases)('%s during a held renewal drops its answer', async (_, endSession, kept) => {
+      const onRefused = jest.fn();
+      client = TavrinApiConfig({ baseURL: BASE, onRefused });
+      backend.restore();
+      backend = createFakeBackend(client.instance);
+      await backend.signIn();
+      backend.expireAccessToken();
+      backend.on('post', SIGNIN_REFRESH, [200, LATE_PAIR]);
+      backend.on('get', DEVICES, [200, ['a-device']]);
       const release = backend.holdRenewals();
-      const paths = [CUSTOMERS, DEVICES, Urls.DEVICES.USER_DEVICE('d1')];
-      const pending = paths.map(path => failureOf(client.instance.get(path)));
-      await backend.waitUntil(() => backend.requests.length >= 3);
+
+      const starter = failureOf(client.instance.get(DEVICES));
+      await backend.waitUntil(() => backend.renewals === 1);
+      const waiter = failureOf(client.instance.get(CUSTOMERS));
+      await backend.waitUntil(() => backend.requestsTo('get', CUSTOMERS).length === 1);
+      await endSession();
       release();
 
-      const errors = await Promise.all(pending);
+      expect(await starter).toMatchObject({ kind: 'signed-out', path: DEVICES });
+      expect(await waiter).toMatchObject({ kind: 'signed-out', path: CUSTOMERS });
+      expect(await backend.storedSecret()).toEqual(kept);
+      expect(backend.requestsTo('get', DEVICES)).toHaveLength(1);
+      expect(onRefused).not.toHaveBeenCalled();
+    });
 
-      expect(errors.map(error => [error.status, error.path])).toEqual(
-        paths.map(path => [401, path]),
-      );
-      expect(errors.every(error => error instanceof ApiError)).toBe(true);
-      expect(backend.renewals).toBeLessThanOrEqual(1);
-      expect(await backend.storedSecret()).toEqual(before);
+    test('a 401 that arrives after the session ended starts no renewal', async () => {
+      await backend.signIn();
+      backend.expireAccessToken();
+      let answer = () => {};
+      const gate = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      backend.on('get', DEVICES, async () => {
+        await gate;
+        return [401];
+      });
+      const late = failureOf(client.instance.get(DEVICES));
+      await backend.waitUntil(() => backend.requests.length === 1);
+      await clearStoredCredentials();
+      answer();
+      expect(await late).toMatchObject({ kind: 'signed-out', path: DEVICES });
+      expect(backend.renewals).toBe(0);
     });
   });
 
@@ -286,8 +435,8 @@ describe('token renewal', () => {
     });
 
     test.each([
-      ['the backend refuses', { status: 401, kind: 'http' }],
-      ['nothing is stored', { kind: 'credentials' }],
+      ['the backend refuses', { status: 401, kind: 'refused' }],
+      ['nothing is stored', { kind: 'refused' }],
     ])('fails with the renewal failure when %s', async (situation, expected) => {
       if (situation === 'the backend refuses') {
         await backend.signIn();

@@ -6,8 +6,14 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiError, toApiError } from '@/api/ApiError';
-import { isTokenPair, readStoredCredentials, storeTokenPair } from '@/api/Credentials';
+import { ApiError, toApiError, type ApiErrorKind } from '@/api/ApiError';
+import {
+  isTokenPair,
+  readStoredCredentials,
+  sessionEpoch,
+  storeTokenPair,
+  UnreadableCredentialsError,
+} from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
@@ -16,6 +22,11 @@ export type ClientOptions = {
   baseURL: string;
   /** Milliseconds; absent or zero means the default of 20000. */
   timeout?: number;
+  /**
+   * Called once when the backend refuses a renewal that a request's 401 started (or no readable
+   * session is stored): the session is over and the user must be signed out.
+   */
+  onRefused?: () => void;
 };
 
 /** Marks that travel with a request when it is sent once more. */
@@ -26,6 +37,8 @@ type RequestMarks = {
   _queued?: boolean;
   /** How many renewals had completed when this request read its token. */
   _renewals?: number;
+  /** The session this request was sent for. */
+  _epoch?: number;
 };
 
 type MarkedRequest = InternalAxiosRequestConfig & RequestMarks;
@@ -34,12 +47,16 @@ export type TavrinApiClient = {
   instance: AxiosInstance;
   /**
    * Renews the token pair, or joins the renewal already running. With a request, resolves with
-   * that request sent once more; without, with nothing. Fails with the renewal's failure.
+   * that request sent once more; without, with nothing. Fails with the renewal's failure: kind
+   * `refused`, `unreachable` or `signed-out`, or another `ApiError` kind.
    */
   renewTokens: (request?: AxiosRequestConfig) => Promise<AxiosResponse | undefined>;
 };
 
 const { SIGNIN, SIGNIN_REFRESH } = Urls.USER_MANAGEMENT;
+
+/** Answers to the renewal that mean the refresh token is no good any more. */
+const REFUSING_STATUSES = [400, 401, 403];
 
 /** A 401 that a renewal may cure: not the sign-in or renewal itself, not already a retry. */
 export function isRefreshableFailure(error: unknown): boolean {
@@ -51,6 +68,32 @@ export function isRefreshableFailure(error: unknown): boolean {
     return false;
   }
   return request.url !== SIGNIN_REFRESH && request.url !== SIGNIN;
+}
+
+/** Why a failed renewal post failed: refused by the backend, or the backend was not reached. */
+function renewalPostFailure(error: unknown): ApiError {
+  const failure = toApiError(error, { method: 'post', url: SIGNIN_REFRESH });
+  const { status } = failure;
+  if (status !== undefined && REFUSING_STATUSES.includes(status)) {
+    return new ApiError({
+      kind: 'refused',
+      method: 'post',
+      path: SIGNIN_REFRESH,
+      status,
+      data: failure.data,
+      message: 'The backend refused the token renewal',
+    });
+  }
+  if (status === undefined || status >= 500) {
+    return new ApiError({
+      kind: 'unreachable',
+      method: 'post',
+      path: SIGNIN_REFRESH,
+      status,
+      message: `The backend could not be reached to renew the session (${failure.message})`,
+    });
+  }
+  return failure;
 }
 
 async function readAccessToken(request: MarkedRequest): Promise<string | undefined> {
@@ -68,10 +111,36 @@ async function readAccessToken(request: MarkedRequest): Promise<string | undefin
   }
 }
 
+/** The failure a request sees when the renewal it needed did not give a new pair. */
+function failureForRequest(request: MarkedRequest, renewal: unknown, own: ApiError): ApiError {
+  const kind = renewal instanceof ApiError ? renewal.kind : undefined;
+  const forRequest = (errorKind: ApiErrorKind, message: string) =>
+    new ApiError({
+      kind: errorKind,
+      method: request.method ?? 'get',
+      path: request.url ?? '',
+      message,
+    });
+  switch (kind) {
+    case 'unreachable':
+      return forRequest('unreachable', 'The backend could not be reached to renew the session');
+    case 'refused':
+    case 'signed-out':
+      return forRequest('signed-out', 'The session has ended');
+    default:
+      // Each request reports its own failure; the renewal's reaches direct callers only.
+      return own;
+  }
+}
+
+type Renewal = { epoch: number; promise: Promise<void> };
+
 /**
  * Makes a backend client: base address, time-out, the bearer token read from the credential
  * store before every request (sign-in and renewal excepted), and one token renewal at a time
- * for requests answered 401. Every failure is an `ApiError`.
+ * for requests answered 401. A renewal belongs to the session it started for: when that session
+ * ends while it runs, its answer is dropped and the requests that waited for it fail. Every
+ * failure is an `ApiError`.
  */
 export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
   const instance = axios.create({
@@ -79,28 +148,46 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
     timeout: options.timeout || DEFAULT_TIMEOUT_MS,
   });
 
-  let renewal: Promise<void> | null = null;
+  let renewal: Renewal | null = null;
   let completedRenewals = 0;
 
-  const renewalError = (kind: 'credentials' | 'renewal', message: string) =>
+  const renewalError = (kind: ApiErrorKind, message: string) =>
     new ApiError({ kind, method: 'post', path: SIGNIN_REFRESH, message });
 
-  const renewPair = async (): Promise<void> => {
+  const renewPair = async (epoch: number): Promise<void> => {
+    const sessionEnded = () => sessionEpoch() !== epoch;
+    const ended = () => renewalError('signed-out', 'The session ended while it was renewed');
+
     let stored;
     try {
       stored = await readStoredCredentials();
     } catch (error) {
-      throw renewalError(
-        'credentials',
-        `Stored credentials are unreadable (${toApiError(error).message})`,
-      );
+      if (sessionEnded()) {
+        throw ended();
+      }
+      const reason =
+        error instanceof UnreadableCredentialsError ? error.message : toApiError(error).message;
+      throw renewalError('refused', `Stored credentials are unreadable (${reason})`);
+    }
+    if (sessionEnded()) {
+      throw ended();
     }
     if (!stored) {
-      throw renewalError('credentials', 'No stored session to renew');
+      throw renewalError('refused', 'No stored session to renew');
     }
-    const answer = await instance.post<unknown>(SIGNIN_REFRESH, {
-      refreshToken: stored.secret.refreshToken,
-    });
+
+    let answer: AxiosResponse<unknown>;
+    try {
+      answer = await instance.post<unknown>(SIGNIN_REFRESH, {
+        refreshToken: stored.secret.refreshToken,
+      });
+    } catch (error) {
+      throw sessionEnded() ? ended() : renewalPostFailure(error);
+    }
+    // A late answer for a session that has ended is never written back.
+    if (sessionEnded()) {
+      throw ended();
+    }
     if (!isTokenPair(answer.data)) {
       throw renewalError('renewal', 'Token renewal answered without a token pair');
     }
@@ -112,25 +199,49 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
         `Renewed tokens could not be stored (${toApiError(error).message})`,
       );
     }
+    if (sessionEnded()) {
+      throw ended();
+    }
     completedRenewals += 1;
   };
 
-  // Everyone who needs a new pair while one is being fetched waits for that same renewal, so a
-  // refresh token is never spent twice.
-  const joinRenewal = (): Promise<void> => {
-    if (!renewal) {
-      renewal = renewPair().finally(() => {
-        renewal = null;
-      });
+  // Everyone of one session who needs a new pair while one is being fetched waits for that same
+  // renewal, so a refresh token is never spent twice.
+  const joinRenewal = (startedByRequest: boolean): Promise<void> => {
+    const epoch = sessionEpoch();
+    if (renewal?.epoch === epoch) {
+      return renewal.promise;
     }
-    return renewal;
+    const current: Renewal = {
+      epoch,
+      promise: renewPair(epoch)
+        .catch((error: unknown) => {
+          // Only this session's own refusal signs out, once; the start screen handles its own.
+          if (
+            startedByRequest &&
+            error instanceof ApiError &&
+            error.kind === 'refused' &&
+            sessionEpoch() === epoch
+          ) {
+            options.onRefused?.();
+          }
+          throw error;
+        })
+        .finally(() => {
+          if (renewal === current) {
+            renewal = null;
+          }
+        }),
+    };
+    renewal = current;
+    return current.promise;
   };
 
   const renewTokens = async (request?: AxiosRequestConfig) => {
     if (request) {
       (request as RequestMarks)._retry = true;
     }
-    await joinRenewal();
+    await joinRenewal(false);
     return request ? instance.request(request) : undefined;
   };
 
@@ -138,6 +249,7 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
     const request: MarkedRequest = { ...config, headers: new AxiosHeaders(config.headers) };
     request.headers.delete('Authorization');
     request._renewals = completedRenewals;
+    request._epoch = sessionEpoch();
     if (!(request.url ?? '').includes(SIGNIN)) {
       const token = await readAccessToken(request);
       if (token) {
@@ -153,22 +265,29 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
     if (!request || !isRefreshableFailure(error) || request._queued) {
       throw own;
     }
-    if (!renewal && (request._renewals ?? 0) < completedRenewals) {
+    const signedOut = () => failureForRequest(request, renewalError('signed-out', ''), own);
+    // A 401 for a session that has ended renews nothing: the new session is not its own.
+    if (request._epoch !== sessionEpoch()) {
+      throw signedOut();
+    }
+    const running = renewal?.epoch === request._epoch;
+    if (!running && (request._renewals ?? 0) < completedRenewals) {
       // A renewal finished after this request read its token: the new pair may cure it.
       request._queued = true;
       return instance.request(request);
     }
-    const startsRenewal = !renewal;
-    if (startsRenewal) {
+    if (!running) {
       request._retry = true;
     }
     try {
-      await joinRenewal();
-    } catch {
-      // Each request reports its own failure; the renewal's reaches direct callers only.
-      throw own;
+      await joinRenewal(true);
+    } catch (failure) {
+      throw failureForRequest(request, failure, own);
     }
-    if (!startsRenewal) {
+    if (request._epoch !== sessionEpoch()) {
+      throw signedOut();
+    }
+    if (running) {
       request._queued = true;
     }
     return instance.request(request);

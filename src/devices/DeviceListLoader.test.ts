@@ -115,16 +115,20 @@ describe('device list loader', () => {
   });
 
   it.each([401, 500])('fails with the list error (status %p) and sends no count', async status => {
+    await backend.signIn();
     backend.on('get', Urls.DEVICES.USER_DEVICES, [status, { message: 'nope' }]);
     await expect(getDevicesForUser()).rejects.toMatchObject({ response: { status } });
     expect(backend.requests.filter(request => COUNT.test(request.path))).toEqual([]);
   });
 
-  it('fails with a 401 that the token renewal could not mend', async () => {
+  it('fails as signed out when the token renewal is refused', async () => {
     await backend.signIn();
     backend.expireAccessToken();
     backend.answerRenewals([401]);
     backend.on('get', Urls.DEVICES.USER_DEVICES, [200, records]);
-    await expect(getDevicesForUser()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(getDevicesForUser()).rejects.toMatchObject({
+      kind: 'signed-out',
+      path: Urls.DEVICES.USER_DEVICES,
+    });
   });
 });

@@ -97,6 +97,7 @@ describe('DevicesProvider', () => {
   });
 
   it('fails a pull with the error unchanged, keeping the list and clearing the flag', async () => {
+    await backend.signIn();
     backend.on('get', LIST, [200, [purifier]], [401, { message: 'Unauthorized' }]);
     await act(() => devices.pullDevicesForUser());
     const before = devices.devices;

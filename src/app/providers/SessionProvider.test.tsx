@@ -2,6 +2,7 @@ import React from 'react';
 import * as Keychain from 'react-native-keychain';
 import { Urls } from '@/api/Urls';
 import type { LegalDocument } from '@/api/CustomerService';
+import { readStoredCredentials } from '@/api/Credentials';
 import { logoutUser } from '@/app/providers/logoutUser';
 import {
   SessionContext,
@@ -202,8 +203,37 @@ describe('logoutUser', () => {
     expect(session.user).toMatchObject({ username: TEST_USER, customerId: 'c-1' });
   });
 
-  it('fails when the credential store cannot be cleared', async () => {
-    (Keychain.resetGenericPassword as jest.Mock).mockResolvedValueOnce(false);
-    await expect(logoutUser()).rejects.toThrow('could not be cleared');
+  describe('when the credential store does not clear', () => {
+    const reset = () => Keychain.resetGenericPassword as jest.Mock;
+    const neverClears = () =>
+      reset()
+        .mockResolvedValueOnce(false)
+        .mockResolvedValueOnce(false)
+        .mockResolvedValueOnce(false);
+    beforeEach(() =>
+      Keychain.setGenericPassword(TEST_USER, '{"refreshToken":"r","accessToken":"a"}'),
+    );
+
+    it('asks again', async () => {
+      reset().mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('locked'));
+      const before = reset().mock.calls.length;
+      await logoutUser();
+      expect(reset().mock.calls.length - before).toBe(3);
+      expect(await Keychain.getGenericPassword()).toBe(false);
+    });
+
+    it('blanks the entry when it never clears, so nothing can be restored from it', async () => {
+      neverClears();
+      await logoutUser();
+      expect(await readStoredCredentials()).toBeNull();
+      const entry = await Keychain.getGenericPassword();
+      expect(entry && [entry.username, entry.password]).toEqual(['', '{}']);
+    });
+
+    it('fails when the entry can neither be cleared nor blanked', async () => {
+      neverClears();
+      (Keychain.setGenericPassword as jest.Mock).mockResolvedValueOnce(false);
+      await expect(logoutUser()).rejects.toThrow('could neither be cleared nor blanked');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import * as Keychain from 'react-native-keychain';
+import { clearStoredCredentials } from '@/api/Credentials';
 import { stackNavigate } from '@/app/navigation/NavigationService';
 
 type SignOutListener = () => void;
@@ -18,14 +18,12 @@ export function onSignOut(listener: SignOutListener): () => void {
 }
 
 /**
- * Signs out: shows the login stack at once, drops the account's app-wide state and clears the
- * stored credentials. Fails when the credential store cannot be cleared.
+ * Signs out: shows the login stack at once, drops the account's app-wide state and removes the
+ * stored session (the session ends at once, so late answers of its requests are dropped). Fails
+ * when the credential store can neither be cleared nor blanked.
  */
 export async function logoutUser(): Promise<void> {
   stackNavigate.toLogin();
   listeners.forEach(listener => listener());
-  const cleared = await Keychain.resetGenericPassword();
-  if (cleared === false) {
-    throw new Error('The stored credentials could not be cleared');
-  }
+  await clearStoredCredentials();
 }

@@ -181,22 +181,19 @@ describe('signing in', () => {
 });
 
 describe('failures', () => {
-  type Case = [string, () => void, unknown];
+  type Case = [string, () => void];
   const cases: Case[] = [
     [
       'the sign-in is refused',
       () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [401, { message: 'Bad credentials' }]),
-      false,
     ],
     [
       'the sign-in gets no answer',
       () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, 'network'),
-      false,
     ],
     [
       'the customer fetch fails',
       () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500]),
-      TOKENS,
     ],
     [
       'the store does not take the session',
@@ -205,11 +202,11 @@ describe('failures', () => {
         const store = jest.mocked(Keychain.setGenericPassword);
         store.mockImplementationOnce(store.getMockImplementation()!).mockResolvedValueOnce(false);
       },
-      TOKENS,
     ],
   ];
 
-  it.each(cases)('when %s: one error text under the password field', async (_, arrange, stored) => {
+  // A sign-in that does not reach the main stack leaves nothing a later start could restore.
+  it.each(cases)('when %s: one error text, nothing stored', async (_, arrange) => {
     arrange();
     const { rootRoutes } = await renderLogin();
     fillIn();
@@ -219,7 +216,7 @@ describe('failures', () => {
     expect(screen.getAllByText(msg.user.ERROR_SIGN_IN)).toHaveLength(1);
     expect(screen.queryByTestId('login-loading')).toBeNull();
     expect(rootRoutes()).not.toContain(StackNames.Main);
-    expect(await backend.storedSecret()).toEqual(stored === false ? undefined : stored);
+    await waitFor(async () => expect(await backend.storedSecret()).toBeUndefined());
   });
 
   it('keeps the error while typing and clears it on the way to another screen', async () => {

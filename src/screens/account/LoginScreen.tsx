@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import * as Keychain from 'react-native-keychain';
 import { logFailure } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
+import { clearStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { Config } from '@/app/Config';
@@ -37,25 +37,26 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
     Keyboard.dismiss();
     setErrorMessage(undefined);
     setLoading(true);
+    let signedIn = false;
     try {
       const tokens = await BaseCustomerApiService.signIn(email, password, Config.appName);
+      signedIn = true;
       const customer = await BaseCustomerApiService.getCustomer();
       if (!customer) {
         throw new Error('No customer record after sign-in');
       }
       InstanaService.setCustomerId(customer.customerId);
-      const secret = JSON.stringify({
-        refreshToken: tokens.refreshToken,
-        accessToken: tokens.accessToken,
-        user: customer,
-      });
-      if ((await Keychain.setGenericPassword(email, secret)) === false) {
-        throw new Error('The credential store did not take the session');
-      }
+      await storeTokenPairWithUser(email, tokens, customer);
       // Loading stays on: the root reset replaces this screen.
       login({ ...tokens, user: customer });
     } catch (error) {
       logFailure('Sign-in', error);
+      if (signedIn) {
+        // A half-finished sign-in must not be restored at the next start.
+        clearStoredCredentials().catch(clearError =>
+          logFailure('Clearing a half-finished sign-in', clearError),
+        );
+      }
       setErrorMessage(msg.user.ERROR_SIGN_IN);
       setLoading(false);
     }

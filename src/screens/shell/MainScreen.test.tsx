@@ -194,7 +194,8 @@ describe('sign-out on 401', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
   });
 
-  it('ignores a 401 of a pull-to-refresh', async () => {
+  it('ignores a 401 of a pull-to-refresh that a good renewal did not mend', async () => {
+    await backend.signIn();
     const { rootRoutes } = await renderHome();
     listReply = [401, { message: 'Unauthorized' }];
     act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
