@@ -94,10 +94,14 @@ export function CustomerService(client: AxiosInstance) {
   const updateCustomer = (customer: CustomerRecord) =>
     client.put(Urls.USER_MANAGEMENT.CUSTOMERS, customer, JSON_HEADERS);
 
+  /** The customer record; fails with the client's error (the start screen tells kinds apart). */
+  const fetchCustomer = async (): Promise<CustomerRecord | undefined> =>
+    (await client.get<CustomerRecord>(Urls.USER_MANAGEMENT.CUSTOMERS)).data;
+
   /** The customer record, or nothing after a logged failure. */
   const getCustomer = async (): Promise<CustomerRecord | undefined> => {
     try {
-      return (await client.get<CustomerRecord>(Urls.USER_MANAGEMENT.CUSTOMERS)).data;
+      return await fetchCustomer();
     } catch (error) {
       logFailure('Customer fetch', error);
       return undefined;
@@ -156,6 +160,7 @@ export function CustomerService(client: AxiosInstance) {
     createCustomer,
     updateCustomer,
     getCustomer,
+    fetchCustomer,
     updateCustomerPassword,
     consentLegalDoc,
     unconsentedLegalDocs,

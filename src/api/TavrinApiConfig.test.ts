@@ -169,6 +169,17 @@ describe('token renewal', () => {
     });
   });
 
+  test('a 401 to a request sent without a token (signed out) renews nothing and signs nobody out', async () => {
+    const onRefused = jest.fn();
+    const own = TavrinApiConfig({ baseURL: BASE, onRefused });
+    const fake = createFakeBackend(own.instance).on('get', CUSTOMERS, [401]);
+    const error = await failureOf(own.instance.get(CUSTOMERS));
+    expect(error).toMatchObject({ kind: 'http', status: 401 });
+    expect(fake.renewals).toBe(0);
+    expect(onRefused).not.toHaveBeenCalled();
+    fake.restore();
+  });
+
   test('a request answered 401 again after the renewal fails with that 401; no second renewal', async () => {
     await backend.signIn();
     backend.on('get', CUSTOMERS, [401, { message: 'still no' }]);
@@ -190,6 +201,19 @@ describe('token renewal', () => {
   }
   const PATHS = [CUSTOMERS, DEVICES, Urls.DEVICES.USER_DEVICE('d1')];
 
+  /** The three requests read their token first; the renewal then finds the entry broken. */
+  function breakStoreAfterThreeReads(secret: string | false) {
+    let reads = 0;
+    jest.mocked(Keychain.getGenericPassword).mockImplementation(async options => {
+      reads += 1;
+      const entry = await realRead(options);
+      if (reads <= 3 || !entry) {
+        return entry;
+      }
+      return secret === false ? false : { ...entry, password: secret };
+    });
+  }
+
   describe('a refused renewal ends the session once and fails every waiting request', () => {
     const cases: [string, (fake: FakeBackend) => unknown][] = [
       ...[400, 401, 403].map(
@@ -199,18 +223,10 @@ describe('token renewal', () => {
             (fake: FakeBackend) => unknown,
           ],
       ),
-      ['not possible without stored credentials', () => Keychain.resetGenericPassword()],
+      ['not possible once the stored session is gone', () => breakStoreAfterThreeReads(false)],
       [
         'not possible with an unreadable stored secret',
-        () => {
-          // The three requests read their token first; the renewal then finds the entry broken.
-          let reads = 0;
-          jest.mocked(Keychain.getGenericPassword).mockImplementation(async options => {
-            reads += 1;
-            const entry = await realRead(options);
-            return reads > 3 && entry ? { ...entry, password: '{"refreshToken": s3cret' } : entry;
-          });
-        },
+        () => breakStoreAfterThreeReads('{"refreshToken": s3cret'),
       ],
     ];
 

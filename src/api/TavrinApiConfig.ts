@@ -39,6 +39,8 @@ type RequestMarks = {
   _renewals?: number;
   /** The session this request was sent for. */
   _epoch?: number;
+  /** Sent without a token: nothing was stored, so there is no session to renew. */
+  _anonymous?: boolean;
 };
 
 type MarkedRequest = InternalAxiosRequestConfig & RequestMarks;
@@ -255,6 +257,7 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
       }
+      request._anonymous = !token;
     }
     return request;
   });
@@ -262,7 +265,7 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
   instance.interceptors.response.use(undefined, async (error: unknown) => {
     const own = toApiError(error);
     const request = isAxiosError(error) ? (error.config as MarkedRequest | undefined) : undefined;
-    if (!request || !isRefreshableFailure(error) || request._queued) {
+    if (!request || !isRefreshableFailure(error) || request._queued || request._anonymous) {
       throw own;
     }
     const signedOut = () => failureForRequest(request, renewalError('signed-out', ''), own);

@@ -1,12 +1,20 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
+import NetInfo from '@react-native-community/netinfo';
 import { InstanaService } from '@/api/AppServicesIndex';
+import { clearStoredCredentials } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
 import { StackNames } from '@/app/navigation/StackNames';
 import { Routes } from '@/app/navigation/Routes';
 import { useSession } from '@/app/providers/SessionProvider';
-import { SplashScreen, SPLASH_WITHOUT_VIDEO_MS } from '@/screens/account/SplashScreen';
+import { msg } from '@/localisation';
+import {
+  RESTORE_RETRY_FIRST_MS,
+  RESTORE_RETRY_MAX_MS,
+  SplashScreen,
+  SPLASH_WITHOUT_VIDEO_MS,
+} from '@/screens/account/SplashScreen';
 import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
 
@@ -134,17 +142,10 @@ describe('signing out', () => {
       },
     ],
     [
-      'the renewal gets no answer',
+      'the renewal is answered 403',
       async b => {
         await b.signIn();
-        b.on('post', Urls.USER_MANAGEMENT.SIGNIN_REFRESH, 'network');
-      },
-    ],
-    [
-      'the renewal times out',
-      async b => {
-        await b.signIn();
-        b.on('post', Urls.USER_MANAGEMENT.SIGNIN_REFRESH, 'timeout');
+        b.answerRenewals([403]);
       },
     ],
     [
@@ -154,10 +155,10 @@ describe('signing out', () => {
       },
     ],
     [
-      'the customer fetch fails',
+      'the customer fetch is refused',
       async b => {
         await b.signIn();
-        b.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500]);
+        b.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [404]);
       },
     ],
   ];
@@ -190,12 +191,101 @@ describe('signing out', () => {
   });
 
   it('logs a failing sign-out and stays on the login stack', async () => {
-    jest.mocked(Keychain.resetGenericPassword).mockResolvedValueOnce(false);
+    const reset = jest.mocked(Keychain.resetGenericPassword);
+    reset.mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
     const { rootRoutes } = await renderSplash();
     endVideo();
     await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Sign-out failed/)),
     );
+  });
+});
+
+describe('starting without network or backend', () => {
+  const { SIGNIN_REFRESH, CUSTOMERS } = Urls.USER_MANAGEMENT;
+
+  /** The reachability monitor's listener, as the network provider registered it. */
+  const reachability = (isInternetReachable: boolean) => {
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const listener = calls[calls.length - 1][0] as (state: object) => void;
+    act(() => listener({ isInternetReachable }));
+  };
+
+  const unreachable: [string, (b: FakeBackend) => void][] = [
+    ['the renewal gets no answer', b => b.on('post', SIGNIN_REFRESH, 'network')],
+    ['the renewal times out', b => b.on('post', SIGNIN_REFRESH, 'timeout')],
+    ['the renewal meets a server failure', b => b.on('post', SIGNIN_REFRESH, [503])],
+    ['the customer fetch gets no answer', b => b.on('get', CUSTOMERS, 'network')],
+    ['the customer fetch meets a server failure', b => b.on('get', CUSTOMERS, [500])],
+  ];
+
+  it.each(unreachable)(
+    'when %s: keeps the session, says so, and restores once back online',
+    async (_, breakBackend) => {
+      await backend.signIn(undefined, TEST_USER, { user: CUSTOMER });
+      breakBackend(backend);
+      const { rootRoutes } = await renderSplash();
+      reachability(false);
+      endVideo();
+
+      expect(await screen.findByText(msg.device.ERROR_CONNECTION)).toBeTruthy();
+      expect(rootRoutes()).not.toContain(StackNames.Login);
+      expect(await Keychain.getGenericPassword()).toMatchObject({ username: TEST_USER });
+
+      backend.on('post', SIGNIN_REFRESH, () => [200, { refreshToken: 'r9', accessToken: 'a9' }]);
+      backend.on('get', CUSTOMERS, [200, CUSTOMER]);
+      reachability(true);
+      await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
+      expect(InstanaService.setCustomerId).toHaveBeenCalledWith('c-42');
+    },
+  );
+
+  it('tries again after a growing, bounded pause until the renewal is refused', async () => {
+    jest.useFakeTimers();
+    await backend.signIn();
+    backend.on('post', SIGNIN_REFRESH, [503]);
+    const { rootRoutes } = await renderSplash();
+    endVideo();
+    await waitFor(() => expect(backend.renewals).toBe(1));
+    await screen.findByTestId('splash-offline');
+
+    const waits = [RESTORE_RETRY_FIRST_MS, 2 * RESTORE_RETRY_FIRST_MS, 4 * RESTORE_RETRY_FIRST_MS];
+    for (const [index, wait] of waits.entries()) {
+      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(backend.renewals).toBe(index + 1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(backend.renewals).toBe(index + 2));
+    }
+    // However long the outage, the pause never grows past its cap.
+    await act(() => jest.advanceTimersByTimeAsync(10 * RESTORE_RETRY_MAX_MS));
+    expect(backend.renewals).toBeLessThanOrEqual(4 + 10 + 5);
+    expect(rootRoutes()).not.toContain(StackNames.Login);
+
+    backend.on('post', SIGNIN_REFRESH, [401]);
+    await act(() => jest.advanceTimersByTimeAsync(RESTORE_RETRY_MAX_MS));
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
+    expect(await Keychain.getGenericPassword()).toBe(false);
+    const renewals = backend.renewals;
+    await act(() => jest.advanceTimersByTimeAsync(2 * RESTORE_RETRY_MAX_MS));
+    expect(backend.renewals).toBe(renewals);
+  });
+});
+
+describe('a sign-out whose clearing failed', () => {
+  it('is not undone by the next start', async () => {
+    await backend.signIn();
+    const reset = jest.mocked(Keychain.resetGenericPassword);
+    reset.mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    // What the sign-out does to the store, in the run before this start.
+    await clearStoredCredentials();
+
+    // The next start finds no session to restore and asks the backend nothing.
+    const { rootRoutes } = await renderSplash();
+    const before = backend.requests.length;
+    endVideo();
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
+    expect(backend.requests.slice(before)).toEqual([]);
   });
 });
