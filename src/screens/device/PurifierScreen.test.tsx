@@ -18,7 +18,12 @@ import { ScheduleIcon } from '@/kit/icons/ScheduleIcon';
 import { PurifierScreen } from '@/screens/device/PurifierScreen';
 import { DEVICE_REFRESH_INTERVAL_MS } from '@/screens/device/useDeviceScreen';
 import { COMMAND_OVERLAY_DELAY_MS } from '@/screens/device/useDeviceCommand';
-import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type FakeHandler,
+  type FakeReply,
+} from 'test/fakeBackend';
 import { makeModelRecord, type FixtureModel } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
@@ -421,5 +426,46 @@ describe('legal texts', () => {
     fireEvent.press(screen.getByText('Decline'));
     await settle();
     expect(rootRoutes()).toEqual([StackNames.Login]);
+  });
+});
+
+describe('when the session cannot be renewed', () => {
+  const { SIGNIN_REFRESH } = Urls.USER_MANAGEMENT;
+
+  it('signs out once when the renewal is refused, instead of renewing at every refresh', async () => {
+    await backend.signIn();
+    const { rootRoutes } = await openPurifier(makeModelRecord('KP20581'));
+    backend.expireAccessToken();
+    backend.answerRenewals([401]);
+
+    for (let elapsed = 0; elapsed < 60000; elapsed += DEVICE_REFRESH_INTERVAL_MS) {
+      await advance(DEVICE_REFRESH_INTERVAL_MS);
+    }
+
+    expect(backend.renewals).toBe(1);
+    expect(rootRoutes()).toEqual([StackNames.Login]);
+    expect(await backend.storedSecret()).toBeUndefined();
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['a server failure', [500]],
+    ['no answer', 'network'],
+    ['a time-out', 'timeout'],
+  ])('keeps the session and shows the failure when the renewal meets %s', async (_, reply) => {
+    await backend.signIn();
+    const { rootRoutes } = await openPurifier(makeModelRecord('KP20581'));
+    const stored = await backend.storedSecret();
+    backend.expireAccessToken();
+    backend.on('post', SIGNIN_REFRESH, reply);
+
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+
+    // Each refresh tries the renewal again; nothing signs out or touches the stored session.
+    expect(backend.renewals).toBe(2);
+    expect(rootRoutes()).not.toContain(StackNames.Login);
+    expect(await backend.storedSecret()).toEqual(stored);
+    expect(screen.getByTestId('purifier-power')).toBeTruthy();
   });
 });

@@ -12,7 +12,12 @@ import { COLORS } from '@/app/theme';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
 import { LegalDocsModal, type LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
 import { MainScreen } from '@/screens/shell/MainScreen';
-import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type FakeHandler,
+  type FakeReply,
+} from 'test/fakeBackend';
 import { makeModelRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
@@ -289,5 +294,39 @@ describe('rating prompt', () => {
     await goBack();
     expect(requests(LIST)).toBe(loads + 1);
     expect(screen.getByTestId('device-list')).toBeTruthy();
+  });
+});
+
+describe('when the session cannot be renewed', () => {
+  const { SIGNIN_REFRESH } = Urls.USER_MANAGEMENT;
+
+  it.each<[string, FakeHandler]>([
+    ['a server failure', [500]],
+    ['no answer', 'network'],
+    ['a time-out', 'timeout'],
+  ])('keeps the session when the renewal meets %s, and loads once it works', async (_, reply) => {
+    await backend.signIn();
+    const stored = await backend.storedSecret();
+    backend.expireAccessToken();
+    backend.on('post', SIGNIN_REFRESH, reply);
+    const { rootRoutes } = await renderHome();
+
+    expect(rootRoutes()).not.toContain(StackNames.Login);
+    expect(await backend.storedSecret()).toEqual(stored);
+    expect(screen.getByTestId('device-list-empty')).toBeTruthy();
+
+    backend.on('post', SIGNIN_REFRESH, () => [200, { refreshToken: 'r2', accessToken: 'a2' }]);
+    act(() => screen.getByTestId('device-list-empty').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('device-list')).toBeTruthy();
+  });
+
+  it('signs out once when the renewal is refused', async () => {
+    await backend.signIn();
+    backend.expireAccessToken();
+    backend.answerRenewals([401]);
+    const { rootRoutes } = await renderHome();
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
+    expect(await backend.storedSecret()).toBeUndefined();
+    expect(backend.renewals).toBe(1);
   });
 });
