@@ -191,10 +191,7 @@ describe('failures', () => {
       'the sign-in gets no answer',
       () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, 'network'),
     ],
-    [
-      'the customer fetch fails',
-      () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500]),
-    ],
+    ['the customer fetch fails', () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500])],
     [
       'the store does not take the session',
       () => {
