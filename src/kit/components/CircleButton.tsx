@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { ControlLabel } from '@/kit/components/ControlLabel';
 
 export type CircleButtonProps = {
   onPress?: () => void;
@@ -69,9 +70,7 @@ function CircleButtonComponent({
       >
         {icon}
       </View>
-      <Text numberOfLines={2} style={[styles.label, { color: colors.label }]}>
-        {name}
-      </Text>
+      <ControlLabel testID="circle-button-label" label={name} width={width} color={colors.label} />
     </Pressable>
   );
 }
@@ -87,11 +86,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  label: {
-    fontSize: 15,
-    fontWeight: '400',
-    marginTop: 10,
-    textAlign: 'center',
   },
 });

@@ -3,12 +3,12 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { ControlLabel } from '@/kit/components/ControlLabel';
 import { useExpandableButton } from '@/kit/components/useExpandableButton';
 
 /** One choice of the expandable button; the pictures are components drawn without properties. */
@@ -25,6 +25,8 @@ export type ExpandableButtonProps = {
   disabled: boolean;
   /** Width of the pill, and its closed height. */
   width?: number;
+  /** Width of the whole control, the label's too. */
+  columnWidth?: number;
   items: ExpandableButtonItem[];
   selectedItemIndex: number;
   onItemSelect: (value: ExpandableButtonItem['value'], index: number) => void;
@@ -41,6 +43,7 @@ export function ExpandableButton({
   active,
   disabled,
   width = 72,
+  columnWidth = 96,
   items,
   selectedItemIndex,
   onItemSelect,
@@ -70,7 +73,7 @@ export function ExpandableButton({
     : undefined;
 
   return (
-    <View style={[styles.column, customStyle]}>
+    <View style={[{ width: columnWidth }, customStyle]}>
       <View style={styles.area}>
         <Animated.View
           testID="expandable-button-pill"
@@ -126,27 +129,25 @@ export function ExpandableButton({
             );
           })}
         </Animated.View>
-        <Text
-          numberOfLines={2}
-          style={[styles.label, { color: disabled ? BASE_COLORS.gray : BASE_COLORS.text }]}
-        >
-          {label}
-        </Text>
+        <ControlLabel
+          testID="expandable-button-label"
+          label={label}
+          width={columnWidth}
+          color={disabled ? BASE_COLORS.gray : BASE_COLORS.text}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: 96,
-  },
   area: {
     height: 144,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
   pill: {
+    flexShrink: 0,
     marginHorizontal: 10,
     marginBottom: 10,
     borderWidth: 1,
@@ -172,11 +173,5 @@ const styles = StyleSheet.create({
   },
   firstItem: {
     paddingBottom: 12,
-  },
-  label: {
-    fontSize: 15,
-    height: 42,
-    marginTop: 10,
-    textAlign: 'center',
   },
 });

@@ -11,7 +11,9 @@ import { ScheduleIcon } from '@/kit/icons/ScheduleIcon';
 import { SleepIcon } from '@/kit/icons/SleepIcon';
 import { useLocalization } from '@/localisation';
 import type { AirConditionerReadings } from '@/screens/device/airConditionerReadings';
+import { useControlCellWidth } from '@/screens/device/controlCellWidth';
 import { controlIconColor } from '@/screens/device/controlIconColor';
+import { ControlRow } from '@/screens/device/ControlRow';
 import type { DeviceCommand } from '@/screens/device/useDeviceCommand';
 
 export type AirConditionerControlsProps = {
@@ -54,11 +56,16 @@ export function AirConditionerControls({
     [device.modeOptions, buttonDisabled],
   );
 
+  // Panel lock takes no place when the model lacks it.
+  const firstCell = useControlCellWidth(3);
+  const secondCell = useControlCellWidth(2 + Number(device.isChildLockSupported));
+
   return (
     <View style={styles.lower}>
-      <View style={styles.row}>
+      <ControlRow testID="control-row-0">
         <View testID="air-conditioner-power">
           <CircleButton
+            width={firstCell}
             name={msg.device.POWER_SWITCH}
             icon={<PowerIcon stroke={on ? controlIconColor(!online, true) : COLORS.error} />}
             active={on}
@@ -69,6 +76,7 @@ export function AirConditionerControls({
         </View>
         <View testID="air-conditioner-schedule">
           <CircleButton
+            width={firstCell}
             name={msg.schedule.SCHEDULE}
             icon={<ScheduleIcon stroke={controlIconColor(!isConnected, scheduleActive)} />}
             active={scheduleActive}
@@ -79,6 +87,7 @@ export function AirConditionerControls({
         </View>
         <View testID="air-conditioner-fan-level">
           <ExpandableButton
+            columnWidth={firstCell}
             label={msg.purifier.FAN_LEVEL}
             items={fanItems}
             selectedItemIndex={readings.fanIndex}
@@ -89,12 +98,13 @@ export function AirConditionerControls({
             {...pickerColors}
           />
         </View>
-      </View>
+      </ControlRow>
       <View style={styles.rule} />
-      <View style={styles.row}>
+      <ControlRow testID="control-row-1">
         {device.isChildLockSupported ? (
           <View testID="air-conditioner-child-lock">
             <CircleButton
+              width={secondCell}
               name={msg.purifier.CHILD_LOCK}
               icon={<LockIcon stroke={controlIconColor(buttonDisabled, childLockActive)} />}
               active={childLockActive}
@@ -106,6 +116,7 @@ export function AirConditionerControls({
         ) : null}
         <View testID="air-conditioner-mode">
           <ExpandableButton
+            columnWidth={secondCell}
             label={msg.purifier.AIR_CONDITIONER_MODE}
             items={modeItems}
             selectedItemIndex={readings.modeIndex}
@@ -118,6 +129,7 @@ export function AirConditionerControls({
         </View>
         <View testID="air-conditioner-sleep">
           <CircleButton
+            width={secondCell}
             name={msg.purifier.SLEEP}
             icon={<SleepIcon stroke={controlIconColor(sleepDisabled, asleep)} />}
             active={asleep}
@@ -126,7 +138,7 @@ export function AirConditionerControls({
             appColors={COLORS}
           />
         </View>
-      </View>
+      </ControlRow>
     </View>
   );
 }
@@ -135,12 +147,6 @@ const styles = StyleSheet.create({
   lower: {
     flex: 1,
     justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'flex-end',
-    paddingHorizontal: 8,
   },
   rule: {
     height: StyleSheet.hairlineWidth,

@@ -18,7 +18,9 @@ import { SleepIcon } from '@/kit/icons/SleepIcon';
 import { useLocalization } from '@/localisation';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 import { CircleComponent } from '@/screens/device/CircleComponent';
+import { useControlCellWidth } from '@/screens/device/controlCellWidth';
 import { controlIconColor } from '@/screens/device/controlIconColor';
+import { ControlRow } from '@/screens/device/ControlRow';
 import { DeviceScreenHeader } from '@/screens/device/DeviceScreenHeader';
 import { DeviceStatus } from '@/screens/device/DeviceStatus';
 import { useDeviceScreen } from '@/screens/device/useDeviceScreen';
@@ -62,6 +64,13 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
     [purifier?.timerOptions, controlsDisabled],
   );
   const fanItems = useMemo(() => fanLevelOptions(controlsDisabled), [controlsDisabled]);
+  // Light and panel lock take no place when the model lacks them; no model has both.
+  const secondRowCount =
+    2 +
+    Number(purifier?.isLightSupported === true) +
+    Number(purifier?.isChildLockSupported === true);
+  const firstCell = useControlCellWidth(3);
+  const secondCell = useControlCellWidth(secondRowCount);
 
   const openSettings = () => {
     if (device) {
@@ -77,9 +86,10 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
     const asleep = current.isInSleepMode();
     return (
       <View style={styles.lower}>
-        <View style={styles.row}>
+        <ControlRow testID="control-row-0">
           <View testID="purifier-power">
             <CircleButton
+              width={firstCell}
               name={msg.device.POWER_SWITCH}
               icon={<PowerIcon stroke={on ? controlIconColor(offline, true) : COLORS.error} />}
               active={on}
@@ -90,6 +100,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
           </View>
           <View testID="purifier-schedule">
             <CircleButton
+              width={firstCell}
               name={msg.schedule.SCHEDULE}
               icon={<ScheduleIcon stroke={controlIconColor(!isConnected, scheduleActive)} />}
               active={scheduleActive}
@@ -100,6 +111,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
           </View>
           <View testID="purifier-timer">
             <ExpandableButton
+              columnWidth={firstCell}
               label={msg.purifier.TIMER}
               items={timerItems}
               selectedItemIndex={timerIndex}
@@ -110,12 +122,13 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
               {...pickerColors}
             />
           </View>
-        </View>
+        </ControlRow>
         <View style={styles.rule} />
-        <View style={styles.row}>
+        <ControlRow testID="control-row-1">
           {current.isLightSupported ? (
             <View testID="purifier-light">
               <CircleButton
+                width={secondCell}
                 name={msg.purifier.LIGHT}
                 icon={<LightIcon stroke={controlIconColor(controlsDisabled, lightOn)} />}
                 active={lightOn}
@@ -128,6 +141,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
           {current.isChildLockSupported ? (
             <View testID="purifier-child-lock">
               <CircleButton
+                width={secondCell}
                 name={msg.purifier.CHILD_LOCK}
                 icon={<LockIcon stroke={controlIconColor(controlsDisabled, lockActive)} />}
                 active={lockActive}
@@ -139,6 +153,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
           ) : null}
           <View testID="purifier-sleep">
             <CircleButton
+              width={secondCell}
               name={msg.purifier.SLEEP}
               icon={<SleepIcon stroke={controlIconColor(controlsDisabled, asleep)} />}
               active={asleep}
@@ -149,6 +164,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
           </View>
           <View testID="purifier-fan-level">
             <ExpandableButton
+              columnWidth={secondCell}
               label={msg.purifier.FAN_LEVEL}
               items={fanItems}
               selectedItemIndex={current.selectedFanLevelIndex()}
@@ -159,7 +175,7 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
               {...pickerColors}
             />
           </View>
-        </View>
+        </ControlRow>
       </View>
     );
   };
@@ -220,13 +236,6 @@ const styles = StyleSheet.create({
   lower: {
     flex: 1,
     justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    // Rings and pills both start 10 below their tops; an open picker grows upwards.
-    alignItems: 'flex-start',
-    paddingHorizontal: 8,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
