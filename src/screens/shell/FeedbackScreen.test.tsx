@@ -80,19 +80,26 @@ it('goes back also when the store cannot be reached', async () => {
 });
 
 it.each([
-  ['opens', () => Promise.resolve(true)],
-  ['fails to open', () => Promise.reject(new Error('no mail app'))],
-])('when the mail link %s, stores the rate date and goes back', async (_case, open) => {
-  jest.mocked(Linking.openURL).mockImplementation(open);
-  const { currentRoute } = await renderFeedback();
-  fireEvent.press(screen.getByText(MAIL_LABEL));
-  expect(Linking.openURL).toHaveBeenCalledWith(
-    `mailto:${ShellSettings.feedbackMailbox}?subject=Air app feedback`,
-  );
-  expect(currentRoute()?.name).toBe(Routes.MAIN);
-  await settle();
-  expect(await stored()).toEqual({ rated: STORED_NOW, dismissed: null });
-});
+  ['opens', () => Promise.resolve(true), STORED_NOW],
+  ['fails to open', () => Promise.reject(new Error('no mail app')), null],
+])(
+  'when the mail link %s, goes back and stores the rate date only then',
+  async (_case, open, rated) => {
+    jest.mocked(Linking.openURL).mockImplementation(open);
+    const { currentRoute } = await renderFeedback();
+    fireEvent.press(screen.getByText(MAIL_LABEL));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `mailto:${ShellSettings.feedbackMailbox}?subject=Air%20app%20feedback`,
+    );
+    expect(currentRoute()?.name).toBe(Routes.MAIN);
+    await settle();
+    expect(await stored()).toEqual({ rated, dismissed: null });
+    const warned = jest
+      .mocked(console.warn)
+      .mock.calls.some(([text]) => text === 'The feedback mail could not be opened');
+    expect(warned).toBe(rated === null);
+  },
+);
 
 it('on cancel stores only the dismissal date; the back arrow stores nothing', async () => {
   const first = await renderFeedback();
@@ -123,5 +130,7 @@ it('follows the app language; the mail subject does not', async () => {
   const global = translations.de.global;
   expect(screen.getByText(global.LIKE_THE_APP)).toBeTruthy();
   fireEvent.press(screen.getByText(`${global.NO} (${global.SEND_FEEDBACK_VIA_EMAIL})`));
-  expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/subject=Air app feedback$/));
+  expect(Linking.openURL).toHaveBeenCalledWith(
+    expect.stringMatching(/subject=Air%20app%20feedback$/),
+  );
 });

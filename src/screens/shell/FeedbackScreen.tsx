@@ -12,8 +12,9 @@ import { ShellSettings } from '@/screens/shell/ShellSettings';
 /** The same subject in every language, so the support team can sort the mails. */
 export const FEEDBACK_SUBJECT = 'Air app feedback';
 
+/** A valid mail URI: the blanks of the subject are percent-encoded, which mail apps decode. */
 export const feedbackMailUrl = () =>
-  `mailto:${ShellSettings.feedbackMailbox}?subject=${FEEDBACK_SUBJECT}`;
+  `mailto:${ShellSettings.feedbackMailbox}?subject=${encodeURIComponent(FEEDBACK_SUBJECT)}`;
 
 /**
  * Asks whether the user likes the app: rate it in the store, send feedback by mail, or put the
@@ -40,9 +41,11 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FEEDBACK_SCREEN'>) {
   };
 
   const sendFeedback = () => {
-    // No mail app is no reason to keep the user here.
-    Linking.openURL(feedbackMailUrl()).catch(() => undefined);
-    saveRateDate(new Date());
+    // The prompt counts as answered only once the mail app has opened; without one it comes back
+    // by the usual rule. No mail app is no reason to keep the user here either way.
+    Linking.openURL(feedbackMailUrl())
+      .then(() => saveRateDate(new Date()))
+      .catch(() => console.warn('The feedback mail could not be opened'));
     navigation.goBack();
   };
 
