@@ -15,6 +15,7 @@
  *     params: { deviceId: 'device-1' },
  *   });
  *   expect(currentRoute()).toMatchObject({ name: Routes.ADD_SCHEDULE });
+ *   expect(currentStack()).toEqual([Routes.SCHEDULE, Routes.ADD_SCHEDULE]);
  *
  *   // Hooks: renderHook(() => useDevices(), { wrapper: AppProviders })
  *
@@ -165,6 +166,19 @@ function ReadyFlag() {
   return null;
 }
 
+/** The route names of the innermost navigator that holds the focused route, bottom first. */
+function deepestStack(): string[] {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const child = state.routes[state.index]?.state as NavigationState | undefined;
+    if (!child?.routes) {
+      return state.routes.map(entry => entry.name);
+    }
+    state = child;
+  }
+  return [];
+}
+
 /** The focused route at the bottom of the navigation tree. */
 function deepestRoute(): Route<string> | undefined {
   return navigationRef.getCurrentRoute() as Route<string> | undefined;
@@ -228,6 +242,8 @@ export async function renderScreen<R extends ScreenRoute>(
     ...result,
     /** The focused route of the innermost navigator: `{name, params}`. */
     currentRoute: deepestRoute,
+    /** The route names of the focused route's own navigator, such as the whole pairing stack. */
+    currentStack: deepestStack,
     /** The names of the root stack's routes (after a reset: one root stack). */
     rootRoutes: () =>
       (navigationRef.getRootState() as NavigationState | undefined)?.routes.map(r => r.name) ?? [],

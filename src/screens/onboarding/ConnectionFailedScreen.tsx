@@ -30,12 +30,13 @@ export function ConnectionFailedScreen({ navigation }: ScreenProps<'CONNECTING_F
         currentMode: isPrimary ? type.secondaryMode : type.primaryMode,
       }),
     );
-    // Back to this run's start screen, which asks for a token of the new mode.
-    navigation.navigate(Routes.INIT_PAIRING);
+    // Back to this run's own start screen (the screens above it go), which asks for a token of
+    // the new mode when it shows again; navigating there would stack a second run on this one.
+    navigation.popTo(Routes.INIT_PAIRING);
   };
 
-  // The retry route is a screen of this run that takes no params.
-  const retry = () => (navigation.navigate as (route: string) => void)(failRoute);
+  // Back to this run's screen of the retry route, which takes no params, with its fields as left.
+  const retry = () => (navigation.popTo as (route: string) => void)(failRoute);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -21,9 +21,6 @@ import { useLocalization } from '@/localisation';
 /** The wait between an answer and the next check. */
 export const PAIRING_CHECK_DELAY_MS = 1000;
 
-/** The screens of the pairing run above the device-type choice: credentials, start, this one. */
-const SCREENS_ABOVE_TYPE_CHOICE = 3;
-
 /** Stops the native configuration; a build without the module has nothing to stop. */
 export function stopNativeConfiguration(): void {
   try {
@@ -134,7 +131,8 @@ export function DevicePairingScreen({ navigation }: ScreenProps<'DEVICE_PAIRING_
 
   const cancel = () => {
     stopNativeConfiguration();
-    navigation.pop(SCREENS_ABOVE_TYPE_CHOICE);
+    // Credentials, start and this screen go; the type choice keeps its selection.
+    navigation.popTo(Routes.SELECT_DEVICE_TYPE);
   };
 
   const waiting = result === undefined && secondsLeft > 0;

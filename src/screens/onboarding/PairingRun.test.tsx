@@ -129,3 +129,100 @@ test('a run from the type choice through a timed-out direct attempt to hotspot s
   expect(JSON.stringify(consoleSpies.map(spy => spy.mock.calls))).not.toContain(PASSWORD);
   expect(JSON.stringify(backend.requests)).not.toContain(PASSWORD);
 });
+
+describe('where the failure screen leads, and what each screen then goes back to', () => {
+  const { SELECT_DEVICE_TYPE, WIFI_CREDENTIALS, INIT_PAIRING, DEVICE_PAIRING_STATUS } = Routes;
+  const RUN = [SELECT_DEVICE_TYPE, WIFI_CREDENTIALS, INIT_PAIRING, DEVICE_PAIRING_STATUS];
+
+  let view: Awaited<ReturnType<typeof renderScreen>>;
+  const where = () => [view.currentRoute()?.name, view.currentStack()];
+  const back = async () => {
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+  };
+
+  async function failDirectAttempt() {
+    view = await renderScreen(OnboardingStack, { route: Routes.ONBOARDING_SCREENS });
+    fireEvent.press(screen.getByRole('button', { name: 'Air Purifier\nKP20581' }));
+    press(msg.global.NEXT);
+    await settle();
+    fireEvent.changeText(await screen.findByTestId('wifi-password'), PASSWORD);
+    press(msg.global.NEXT);
+    await settle();
+    expect(await screen.findByText(msg.purifier.SLIDE_KP20581_EZ_1)).toBeTruthy();
+    press(msg.global.NEXT);
+    restOn(1);
+    press(msg.global.NEXT);
+    await settle();
+    await advance(Config.maxPairingTime);
+    expect(await screen.findByText(msg.device.CONNECT_TIME_OUT)).toBeTruthy();
+    expect(where()).toEqual([Routes.CONNECTING_FAILED, [...RUN, Routes.CONNECTING_FAILED]]);
+  }
+
+  async function startHotspotAttempt() {
+    expect(await screen.findByText(msg.device.WIFIMODE_TITLE)).toBeTruthy();
+    restOn(2);
+    fireEvent.press(screen.getByTestId('slider-check-row-2'));
+    restOn(3);
+    fireEvent.press(screen.getByTestId('slider-check-row-3'));
+    press(msg.global.NEXT);
+    await settle();
+    expect(where()).toEqual([DEVICE_PAIRING_STATUS, RUN]);
+  }
+
+  test('the mode switch returns to the run’s start; back, waiting and Cancel follow from there', async () => {
+    await failDirectAttempt();
+    press('Use device hotspot');
+    await settle();
+    expect(where()).toEqual([INIT_PAIRING, RUN.slice(0, 3)]);
+
+    await startHotspotAttempt();
+    await back();
+    expect(where()).toEqual([INIT_PAIRING, RUN.slice(0, 3)]);
+    await back();
+    expect(where()).toEqual([WIFI_CREDENTIALS, RUN.slice(0, 2)]);
+
+    press(msg.global.NEXT);
+    await settle();
+    await startHotspotAttempt();
+    press(msg.global.CANCEL);
+    await settle();
+    expect(where()).toEqual([SELECT_DEVICE_TYPE, [SELECT_DEVICE_TYPE]]);
+    expect(sdk.stopConfiguringDevice).toHaveBeenCalledTimes(2);
+  });
+
+  test('retry returns to the run’s own credentials, with the home Wi-Fi kept', async () => {
+    const app = fakeAppState();
+    const wifi = fakeWifi({ ssid: 'Home', frequency: 2437 });
+    await failDirectAttempt();
+    press('Use device hotspot');
+    await settle();
+
+    // The user joins the device's hotspot in the phone's settings and comes back; the hidden
+    // credentials screen leaves the name alone.
+    wifi.answer({ ssid: 'Tavrin_12345', frequency: 2412 });
+    await app.change('background');
+    await app.change('active');
+    await settle();
+    await startHotspotAttempt();
+    await advance(Config.maxPairingTime);
+    expect(await screen.findByText(msg.device.CONNECT_TIME_OUT)).toBeTruthy();
+
+    press('Use device hotspot');
+    await settle();
+    expect(where()).toEqual([WIFI_CREDENTIALS, RUN.slice(0, 2)]);
+    expect(screen.getByTestId('wifi-name').props.value).toBe('Home');
+    expect(screen.getByTestId('wifi-password').props.value).toBe(PASSWORD);
+  });
+
+  test('the token failure dialog of the new mode returns to the credentials', async () => {
+    await failDirectAttempt();
+    backend.on('post', Urls.ONBOARDING.PAIRING, [500]);
+    press('Use device hotspot');
+    await settle();
+    expect(screen.getByText(msg.device.ERROR_FAILED_TO_FETCH_PAIRING_TOKEN)).toBeTruthy();
+    press(msg.global.OK);
+    await settle();
+    expect(where()).toEqual([WIFI_CREDENTIALS, RUN.slice(0, 2)]);
+  });
+});

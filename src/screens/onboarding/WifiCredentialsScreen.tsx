@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
   Platform,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { omit } from 'lodash';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { useIsFocused } from '@react-navigation/native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { logFailure } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
@@ -47,8 +48,9 @@ const queryWifi = () => NetInfo.fetch(NetInfoStateType.wifi);
 
 /**
  * Asks for the home Wi-Fi's name and password. The name is read from the phone's Wi-Fi (which
- * needs the location permission) at start and on every return to the foreground; an Android
- * phone on a 5 GHz network is offered device-hotspot mode in place of direct mode.
+ * needs the location permission) at start and on every return to the foreground while the screen
+ * is shown; an Android phone on a 5 GHz network is offered device-hotspot mode in place of direct
+ * mode.
  */
 export function WifiCredentialsScreen({ navigation }: ScreenProps<'WIFI_CREDENTIALS'>) {
   const { msg } = useLocalization();
@@ -67,6 +69,15 @@ export function WifiCredentialsScreen({ navigation }: ScreenProps<'WIFI_CREDENTI
     msg,
   );
   const currentMode = params?.currentMode;
+
+  // The screen stays mounted under the later pairing screens. Hidden there, it must not read the
+  // phone's Wi-Fi on a return to the foreground: in hotspot mode that is the device's own network,
+  // whose name would replace the home Wi-Fi's.
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useLayoutEffect(() => {
+    focused.current = isFocused;
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
@@ -105,7 +116,7 @@ export function WifiCredentialsScreen({ navigation }: ScreenProps<'WIFI_CREDENTI
   }, []);
 
   useEffect(() => {
-    if (appState !== 'active') {
+    if (appState !== 'active' || !focused.current) {
       return;
     }
     const granted = () => {
@@ -135,7 +146,8 @@ export function WifiCredentialsScreen({ navigation }: ScreenProps<'WIFI_CREDENTI
       Platform.OS !== 'android' ||
       currentMode !== 'EZ' ||
       !permissionGranted ||
-      appState !== 'active'
+      appState !== 'active' ||
+      !focused.current
     ) {
       return;
     }
