@@ -6,6 +6,7 @@ const esModules = [
   '@react-native-async-storage',
   '@instana',
   'axios',
+  'plist',
 ].join('|');
 
 module.exports = {

@@ -82,3 +82,14 @@ describe('NetInfoProvider', () => {
     expect(net.noInternetConnectionError).toBe(ENGLISH);
   });
 });
+
+test('asks the reachability library for the Wi-Fi name, which iOS gives only on request', () => {
+  jest.isolateModules(() => {
+    // The library's Jest mock is a CommonJS module without a default export.
+    const isolatedNetInfo = require('@react-native-community/netinfo') as typeof NetInfo;
+    require('@/app/providers/NetInfoProvider');
+    expect(isolatedNetInfo.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ shouldFetchWiFiSSID: true }),
+    );
+  });
+});

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { LocalizationContext } from '@/localisation';
 
+// iOS hands the Wi-Fi name (which the Wi-Fi credentials screen fills in) only when asked for it.
+NetInfo.configure({ shouldFetchWiFiSSID: true });
+
 export type NetInfoContextValue = {
   /** "" while connected, else the no-connection text in the language of the last change. */
   noInternetConnectionError: string;
