@@ -20,6 +20,8 @@ export type ApiErrorKind =
   | 'unreachable'
   /** The session this request belonged to ended (sign-out, refusal, another account). */
   | 'signed-out'
+  /** The backend answered, but the body does not have the shape the app reads. */
+  | 'malformed'
   /** Anything else that stopped the request. */
   | 'unknown';
 

@@ -93,6 +93,8 @@ const operations: {
   body?: string;
   jsonHeader: boolean;
   gives: 'answer' | 'data';
+  /** A well-formed answer body, for operations that check theirs. */
+  reply?: unknown;
   onFailure: Kind;
 }[] = [
   {
@@ -179,6 +181,7 @@ const operations: {
     jsonHeader: false,
     gives: 'data',
     onFailure: 'log and nothing',
+    reply: [document],
   },
   {
     name: 'getLegalDocs',
@@ -188,13 +191,14 @@ const operations: {
     jsonHeader: false,
     gives: 'data',
     onFailure: 'client error',
+    reply: [document],
   },
 ];
 
 describe('requests', () => {
   test.each(operations)('$name sends $method $path', async op => {
     await backend.signIn();
-    const reply = { from: op.name };
+    const reply = op.reply ?? { from: op.name };
     backend.on(op.method, op.path, [200, reply]);
 
     const result = await op.call(service);
@@ -232,4 +236,56 @@ describe('requests', () => {
 test('unconsentedLegalDocs answered 204 gives the empty list', async () => {
   backend.on('get', Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air'), [204]);
   await expect(service.unconsentedLegalDocs('Air')).resolves.toEqual([]);
+});
+
+describe('malformed answers', () => {
+  const UNCONSENTED = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air');
+  const LEGAL = Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air');
+  const HTML = '<html><body>Maintenance</body></html>';
+
+  test.each([
+    ['HTML', HTML],
+    ['a record', {}],
+    ['a number', 3],
+    ['an empty body', ''],
+  ])('unconsented legal texts answered with %s: logged, nothing', async (_label, body) => {
+    backend.on('get', UNCONSENTED, [200, body]);
+    await expect(service.unconsentedLegalDocs('Air')).resolves.toBeUndefined();
+    expect(logged()).toMatch(/^Unconsented legal texts query failed: GET .+ 200: Malformed answer/);
+    expect(logged()).not.toContain('Maintenance');
+  });
+
+  test('legal texts answered with HTML fail with a malformed-answer error', async () => {
+    backend.on('get', LEGAL, [200, HTML]);
+    await expect(service.getLegalDocs('Air')).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
+  test('legal text lists keep only documents with a known type and a url text', async () => {
+    const body = [null, { ...document, url: 7 }, { ...document, type: 'Cookies' }, document];
+    backend.on('get', UNCONSENTED, [200, body]);
+    backend.on('get', LEGAL, [200, body]);
+    await expect(service.unconsentedLegalDocs('Air')).resolves.toEqual([document]);
+    await expect(service.getLegalDocs('Air')).resolves.toEqual([document]);
+  });
+
+  test.each([
+    ['firstName', { customerId: 'c1', firstName: 42, lastName: 'Doe' }],
+    ['lastName', { customerId: 'c1', firstName: 'Jane', lastName: { text: 'Doe' } }],
+    ['loginEmailAddress', { customerId: 'c1', loginEmailAddress: ['a@b.test'] }],
+    ['customerId', { customerId: { id: 1 } }],
+    ['body', HTML],
+  ])('a customer record with a malformed %s: logged, nothing', async (where, body) => {
+    backend.on('get', CUSTOMERS, [200, body]);
+    await expect(service.getCustomer()).resolves.toBeUndefined();
+    expect(logged()).toContain(
+      `Customer fetch failed: GET ${CUSTOMERS} 200: Malformed answer: ${where}`,
+    );
+    expect(logged()).not.toContain('Doe');
+  });
+
+  test('a customer record keeps the members the app does not read', async () => {
+    const customer = { customerId: 'c1', firstName: 'Jane', lastName: 'Doe', phone: '1' };
+    backend.on('get', CUSTOMERS, [200, customer]);
+    await expect(service.getCustomer()).resolves.toEqual(customer);
+  });
 });

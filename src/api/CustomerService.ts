@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import { ApiError, logFailure, SignInError } from '@/api/ApiError';
+import { checkAnswer, CustomerRecordSchema, LegalDocumentListSchema } from '@/api/AnswerSchemas';
 import { isTokenPair, storeNewSession, type TokenPair } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
@@ -95,8 +96,16 @@ export function CustomerService(client: AxiosInstance) {
     client.put(Urls.USER_MANAGEMENT.CUSTOMERS, customer, JSON_HEADERS);
 
   /** The customer record; fails with the client's error (the start screen tells kinds apart). */
-  const fetchCustomer = async (): Promise<CustomerRecord | undefined> =>
-    (await client.get<CustomerRecord>(Urls.USER_MANAGEMENT.CUSTOMERS)).data;
+  const fetchCustomer = async (): Promise<CustomerRecord | undefined> => {
+    const path = Urls.USER_MANAGEMENT.CUSTOMERS;
+    const answer = await client.get<unknown>(path);
+    // Present members are checked texts; absent ones the callers already allow for.
+    return checkAnswer(CustomerRecordSchema, answer.data, {
+      method: 'get',
+      path,
+      status: answer.status,
+    }) as CustomerRecord;
+  };
 
   /** The customer record, or nothing after a logged failure. */
   const getCustomer = async (): Promise<CustomerRecord | undefined> => {
@@ -141,18 +150,31 @@ export function CustomerService(client: AxiosInstance) {
   /** The documents still awaiting consent (empty on 204), or nothing after a logged failure. */
   const unconsentedLegalDocs = async (category: string): Promise<LegalDocument[] | undefined> => {
     try {
-      const answer = await client.get<LegalDocument[]>(
-        Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS(category),
-      );
-      return answer.status === 204 ? [] : answer.data;
+      const path = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS(category);
+      const answer = await client.get<unknown>(path);
+      if (answer.status === 204) {
+        return [];
+      }
+      return checkAnswer(LegalDocumentListSchema, answer.data, {
+        method: 'get',
+        path,
+        status: answer.status,
+      });
     } catch (error) {
       logFailure('Unconsented legal texts query', error);
       return undefined;
     }
   };
 
-  const getLegalDocs = async (category: string): Promise<LegalDocument[]> =>
-    (await client.get<LegalDocument[]>(Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS(category))).data;
+  const getLegalDocs = async (category: string): Promise<LegalDocument[]> => {
+    const path = Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS(category);
+    const answer = await client.get<unknown>(path);
+    return checkAnswer(LegalDocumentListSchema, answer.data, {
+      method: 'get',
+      path,
+      status: answer.status,
+    });
+  };
 
   return {
     signIn,

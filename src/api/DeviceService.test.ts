@@ -37,6 +37,15 @@ type Operation = {
   body?: string;
   /** Whether the operation resolves with the whole answer or with its body. */
   gives: 'answer' | 'data';
+  /** A well-formed answer body, for operations that check theirs. */
+  reply?: unknown;
+};
+
+const firmwareModule = {
+  moduleType: 'mcu',
+  moduleDescription: 'mcu module',
+  currentVersion: '1.0.0',
+  upgradeStatus: 'UP_TO_DATE',
 };
 
 const operations: Operation[] = [
@@ -47,6 +56,7 @@ const operations: Operation[] = [
     path: ONBOARDING.PAIRING,
     body: '{"timezone":"Europe/Berlin","pairingType":"EZ"}',
     gives: 'answer',
+    reply: { deviceToken: 'device-token', token: 'session-token' },
   },
   {
     name: 'getDevicePairingResult',
@@ -54,6 +64,7 @@ const operations: Operation[] = [
     method: 'get',
     path: 'devices/v1/tuya/pairing/token/session%2F1',
     gives: 'answer',
+    reply: { successDevices: [] },
   },
   {
     name: 'deleteUserDevices',
@@ -98,6 +109,7 @@ const operations: Operation[] = [
     method: 'get',
     path: DEVICES.UPDATES('d1'),
     gives: 'data',
+    reply: [firmwareModule],
   },
   {
     name: 'updateDeviceModule',
@@ -112,12 +124,13 @@ const operations: Operation[] = [
     method: 'get',
     path: DEVICES.APPLICATION_CATEGORIES,
     gives: 'answer',
+    reply: { applicationCategories: [{ name: 'Air', productIds: ['p1'] }] },
   },
 ];
 
 describe('requests', () => {
   test.each(operations)('$name sends $method $path', async operation => {
-    const reply = { from: operation.name };
+    const reply = operation.reply ?? { from: operation.name };
     backend.on(operation.method, operation.path, [200, reply]);
 
     const result = await operation.call(service);
@@ -139,6 +152,99 @@ describe('requests', () => {
     const failure = await operation.call(service).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 500, path: operation.path });
+  });
+});
+
+const HTML = '<!doctype html><html><body>Service unavailable</body></html>';
+
+describe('malformed answers fail as a malformed-answer error', () => {
+  const checked = operations.filter(operation => operation.reply !== undefined);
+  const bodies: [string, unknown][] = [
+    ['an empty body', ''],
+    ['HTML', HTML],
+    ['a number', 7],
+    ['null', null],
+  ];
+  test.each(
+    checked.flatMap(operation =>
+      bodies
+        // No body at all is the pairing result's "nothing paired yet".
+        .filter(([, body]) => operation.name !== 'getDevicePairingResult' || Boolean(body))
+        .map(([label, body]) => ({ operation, label, body })),
+    ),
+  )('$operation.name answered 200 with $label', async ({ operation, body }) => {
+    backend.on(operation.method, operation.path, [200, body]);
+    const failure = await operation.call(service).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'malformed', status: 200, path: operation.path });
+    // One line that names the type found, never the body itself.
+    expect((failure as ApiError).summary).toMatch(
+      /^(GET|POST) \S+ 200: Malformed answer: body (string|number|null)$/,
+    );
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['a number token', { deviceToken: 12345, token: 'session-token' }],
+    ['an object token', { deviceToken: { raw: 'x' }, token: 'session-token' }],
+    ['an empty token', { deviceToken: '', token: 'session-token' }],
+  ])('a pairing token answer with %s', async (_label, body) => {
+    backend.on('post', ONBOARDING.PAIRING, [200, body]);
+    await expect(service.getDevicePairingToken('Europe/Berlin', 'EZ')).rejects.toMatchObject({
+      kind: 'malformed',
+    });
+  });
+
+  test.each([
+    ['{}', {}],
+    ['[null]', [null]],
+    ['a module without a state', [{ ...firmwareModule, upgradeStatus: undefined }]],
+  ])('firmware status %s keeps only the well-formed modules', async (_label, body) => {
+    backend.on('get', DEVICES.UPDATES('d1'), [
+      200,
+      Array.isArray(body) ? [...body, firmwareModule] : body,
+    ]);
+    const result = service.getUpdateStatusForDevice('d1');
+    if (Array.isArray(body)) {
+      await expect(result).resolves.toEqual([firmwareModule]);
+    } else {
+      await expect(result).rejects.toMatchObject({ kind: 'malformed' });
+    }
+  });
+
+  test('application categories drop entries without a product list', async () => {
+    backend.on('get', DEVICES.APPLICATION_CATEGORIES, [
+      200,
+      { applicationCategories: [null, { name: 'Air' }, { name: 'Air', productIds: ['p1'] }] },
+    ]);
+    const answer = await service.getApplicationCategories();
+    expect(answer.data.applicationCategories).toEqual([{ name: 'Air', productIds: ['p1'] }]);
+  });
+});
+
+describe('path arguments', () => {
+  test.each(['.', '..', ''])('device id %p is refused before any request', async deviceId => {
+    await expect(service.deleteUserDevice(deviceId)).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    await expect(service.renameUserDevice(deviceId, 'x')).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    await expect(service.getUpdateStatusForDevice(deviceId)).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    await expect(service.updateDeviceModule('d1', deviceId)).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    await expect(
+      service.issueCommand([{ code: 'switch', value: true }], deviceId),
+    ).rejects.toMatchObject({ name: 'PathArgumentError' });
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('an id that merely holds dots is encoded and sent', async () => {
+    backend.on('delete', 'devices/v1/...', [200, {}]);
+    await expect(service.deleteUserDevice('...')).resolves.toMatchObject({ status: 200 });
   });
 });
 
@@ -172,6 +278,7 @@ describe('getUserDevices', () => {
   test.each([
     ['a failed list', [500] as [number]],
     ['an answer without a body', [200] as [number]],
+    ['an answer that is not a list', [200, { devices: [] }] as [number, unknown]],
     ['an empty list', [200, []] as [number, unknown]],
   ])('%s gives the empty list and asks for no counts', async (_, reply) => {
     backend.on('get', DEVICES.USER_DEVICES, reply);

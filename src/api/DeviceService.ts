@@ -1,4 +1,13 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import {
+  ApplicationCategoriesSchema,
+  checkResponse,
+  DeviceListSchema,
+  FirmwareStatusListSchema,
+  PairingResultSchema,
+  PairingTokenSchema,
+  checkAnswer,
+} from '@/api/AnswerSchemas';
 import { Urls } from '@/api/Urls';
 import type { DataPoint, DataPointValue, DeviceRecord } from '@/devices/DeviceTypes';
 import { TuyaSdk } from '@/devices/TuyaSdk';
@@ -49,18 +58,27 @@ export function DeviceService(client: AxiosInstance) {
     return entry ? entry.value : '';
   };
 
-  const getDevicePairingToken = (timezone: string, pairingType: string) =>
-    client.post<PairingTokenResponse>(Urls.ONBOARDING.PAIRING, { timezone, pairingType });
+  /** The answer with a checked body: both tokens are non-empty texts. */
+  const getDevicePairingToken = async (timezone: string, pairingType: string) => {
+    const path = Urls.ONBOARDING.PAIRING;
+    const answer = await client.post<unknown>(path, { timezone, pairingType });
+    return checkResponse(PairingTokenSchema, answer, 'post', path);
+  };
 
-  const getDevicePairingResult = (token: string) =>
-    client.get<PairingResult>(Urls.ONBOARDING.PAIRING_TOKEN(token));
+  const getDevicePairingResult = async (token: string) => {
+    const path = Urls.ONBOARDING.PAIRING_TOKEN(token);
+    return checkResponse(PairingResultSchema, await client.get<unknown>(path), 'get', path);
+  };
 
   /** The device list with each device's active-schedule count; never fails. */
   const getUserDevices = async (): Promise<DeviceRecord[]> => {
     let records: DeviceRecord[];
     try {
-      const answer = await client.get<DeviceRecord[] | undefined>(Urls.DEVICES.USER_DEVICES);
-      records = Array.isArray(answer.data) ? answer.data : [];
+      const answer = await client.get<unknown>(Urls.DEVICES.USER_DEVICES);
+      records = checkAnswer(DeviceListSchema, answer.data, {
+        method: 'get',
+        path: Urls.DEVICES.USER_DEVICES,
+      });
     } catch {
       return [];
     }
@@ -94,15 +112,17 @@ export function DeviceService(client: AxiosInstance) {
     TuyaSdk.stopConfiguringDevice();
   };
 
-  const deleteUserDevice = (deviceId: string) => client.delete(Urls.DEVICES.USER_DEVICE(deviceId));
+  // Operations with path arguments are async so that a refused argument rejects like a request.
+  const deleteUserDevice = async (deviceId: string) =>
+    client.delete(Urls.DEVICES.USER_DEVICE(deviceId));
 
-  const renameUserDevice = (deviceId: string, name: string) =>
+  const renameUserDevice = async (deviceId: string, name: string) =>
     client.put(Urls.DEVICES.USER_DEVICE(deviceId), { name });
 
   const getSpecificationsForDevice = async (deviceId: string): Promise<unknown> =>
     (await client.get<unknown>(Urls.DEVICES.SPECIFICATIONS(deviceId))).data;
 
-  const issueCommand = (functions: DataPoint[], deviceId: string) => {
+  const issueCommand = async (functions: DataPoint[], deviceId: string) => {
     const body: CommandRequest = { functions };
     return client.post(Urls.DEVICES.FUNCTIONS(deviceId), body);
   };
@@ -114,14 +134,20 @@ export function DeviceService(client: AxiosInstance) {
     return value !== '' && Number(value) >>> 24 !== 0;
   };
 
-  const getUpdateStatusForDevice = async (deviceId: string): Promise<FirmwareModuleStatus[]> =>
-    (await client.get<FirmwareModuleStatus[]>(Urls.DEVICES.UPDATES(deviceId))).data;
+  /** The firmware modules; a body that is not a list fails, malformed modules are left out. */
+  const getUpdateStatusForDevice = async (deviceId: string): Promise<FirmwareModuleStatus[]> => {
+    const path = Urls.DEVICES.UPDATES(deviceId);
+    return checkResponse(FirmwareStatusListSchema, await client.get<unknown>(path), 'get', path)
+      .data;
+  };
 
   const updateDeviceModule = async (deviceId: string, moduleType: string): Promise<unknown> =>
     (await client.put<unknown>(Urls.DEVICES.UPDATE_MODULE(deviceId, moduleType))).data;
 
-  const getApplicationCategories = () =>
-    client.get<ApplicationCategoriesResponse>(Urls.DEVICES.APPLICATION_CATEGORIES);
+  const getApplicationCategories = async () => {
+    const path = Urls.DEVICES.APPLICATION_CATEGORIES;
+    return checkResponse(ApplicationCategoriesSchema, await client.get<unknown>(path), 'get', path);
+  };
 
   return {
     getDeviceStatus,

@@ -4,6 +4,7 @@ import { nextOccurrenceDate, ScheduleService } from '@/api/ScheduleService';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
 import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
+import { makeScheduleRecord } from 'test/fixtures';
 
 const { DEVICES } = Urls;
 const FUNCTIONS = [
@@ -91,12 +92,14 @@ describe('requests', () => {
     method: FakeMethod;
     path: string;
     body?: string;
+    reply?: unknown;
   }[] = [
     {
       name: 'getSchedules',
       call: s => s.getSchedules('d1'),
       method: 'get',
       path: 'devices/v1/d1/schedules',
+      reply: [makeScheduleRecord()],
     },
     {
       name: 'deleteSchedule (schedule id first)',
@@ -120,8 +123,9 @@ describe('requests', () => {
   ];
 
   test.each(operations)('$name sends $method $path and resolves with the answer', async op => {
-    backend.on(op.method, op.path, [200, { ok: op.name }]);
-    await expect(op.call(service)).resolves.toMatchObject({ status: 200, data: { ok: op.name } });
+    const reply = op.reply ?? { ok: op.name };
+    backend.on(op.method, op.path, [200, reply]);
+    await expect(op.call(service)).resolves.toMatchObject({ status: 200, data: reply });
     expect(backend.requests[0]).toMatchObject({ method: op.method, path: op.path });
     expect(backend.requests[0].rawBody).toBe(op.body);
   });
@@ -153,5 +157,51 @@ describe('deleteSchedules', () => {
       'devices/v1/d1/schedules/s1',
       'devices/v1/d1/schedules/s2',
     ]);
+  });
+});
+
+describe('getSchedules with malformed answers', () => {
+  const PATH = DEVICES.SCHEDULES('d1');
+  const good = makeScheduleRecord({}, 'good');
+
+  test.each([
+    ['a record without schedule', { scheduleId: 's1' }],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty schedule list', { scheduleId: 's1', schedule: [] }],
+    ['an entry of null', { scheduleId: 's1', schedule: [null] }],
+    ['an empty entry', { scheduleId: 's1', schedule: [{}] }],
+    ['repeat as text', makeScheduleRecord({ repeat: 'monday' as never }, 's1')],
+    ['an unknown status', makeScheduleRecord({ status: 'paused' }, 's1')],
+    ['functions as text', makeScheduleRecord({ functions: 'switch' as never }, 's1')],
+  ])('leaves out %s and keeps the good records', async (_label, bad) => {
+    backend.on('get', PATH, [200, [bad, good]]);
+    await expect(service.getSchedules('d1')).resolves.toMatchObject({ data: [good] });
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+    ['a record', {}],
+    ['a number', 1],
+  ])('fails with a malformed-answer error for %s', async (_label, body) => {
+    backend.on('get', PATH, [200, body]);
+    await expect(service.getSchedules('d1')).rejects.toMatchObject({
+      kind: 'malformed',
+      path: PATH,
+    });
+  });
+
+  test.each(['.', '..'])('refuses device id %p before any request', async deviceId => {
+    await expect(service.getSchedules(deviceId)).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    await expect(service.deleteSchedules(['s1'], deviceId)).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    await expect(service.deleteSchedule('..', 'd1')).rejects.toMatchObject({
+      name: 'PathArgumentError',
+    });
+    expect(backend.requests).toEqual([]);
   });
 });

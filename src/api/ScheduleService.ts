@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { getTimeZone } from 'react-native-localize';
+import { checkResponse, ScheduleListSchema } from '@/api/AnswerSchemas';
 import { Urls } from '@/api/Urls';
 import type { DataPoint } from '@/devices/DeviceTypes';
 
@@ -77,7 +78,8 @@ function scheduleRequest(
 
 /** Backend operations on a device's schedules, bound to one HTTP client. */
 export function ScheduleService(client: AxiosInstance) {
-  const createSchedule = (
+  // Operations with path arguments are async so that a refused argument rejects like a request.
+  const createSchedule = async (
     isOnce: boolean,
     repeat: string[],
     time: string,
@@ -90,7 +92,7 @@ export function ScheduleService(client: AxiosInstance) {
       scheduleRequest(isOnce, repeat, time, name, functions),
     );
 
-  const updateSchedule = (
+  const updateSchedule = async (
     isOnce: boolean,
     repeat: string[],
     time: string,
@@ -104,20 +106,26 @@ export function ScheduleService(client: AxiosInstance) {
       scheduleRequest(isOnce, repeat, time, name, functions),
     );
 
-  const getSchedules = (deviceId: string) =>
-    client.get<ScheduleRecord[]>(Urls.DEVICES.SCHEDULES(deviceId));
+  /** The answer with its list checked; malformed records are left out. */
+  const getSchedules = async (deviceId: string) => {
+    const path = Urls.DEVICES.SCHEDULES(deviceId);
+    return checkResponse(ScheduleListSchema, await client.get<unknown>(path), 'get', path);
+  };
 
-  const deleteSchedule = (scheduleId: string, deviceId: string) =>
+  const deleteSchedule = async (scheduleId: string, deviceId: string) =>
     client.delete(Urls.DEVICES.DELETE_SCHEDULE(deviceId, scheduleId));
 
   /** All deletions at once; fails with the first failure (the others run to their end). */
   const deleteSchedules = (scheduleIds: string[], deviceId: string) =>
     Promise.all(scheduleIds.map(scheduleId => deleteSchedule(scheduleId, deviceId)));
 
-  const updateScheduleStatus = (status: ScheduleStatus, scheduleId: string, deviceId: string) =>
-    client.put(Urls.DEVICES.UPDATE_SCHEDULE_STATUS(deviceId, scheduleId), { status });
+  const updateScheduleStatus = async (
+    status: ScheduleStatus,
+    scheduleId: string,
+    deviceId: string,
+  ) => client.put(Urls.DEVICES.UPDATE_SCHEDULE_STATUS(deviceId, scheduleId), { status });
 
-  const getActiveSchedulesCount = (deviceId: string) =>
+  const getActiveSchedulesCount = async (deviceId: string) =>
     client.get<ScheduleCount>(Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(deviceId));
 
   return {

@@ -1,4 +1,4 @@
-import { Urls } from '@/api/Urls';
+import { PathArgumentError, Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
 
 const { DEVICES, ONBOARDING, LEGAL_MANAGEMENT, WEBSHOP, VIDEO } = Urls;
@@ -74,6 +74,13 @@ describe('path builders', () => {
     expect(path).toContain('..%2Fx%2Fy%3Fadmin%3D1%23z');
     expect(path).not.toContain('/x/');
     expect(path).not.toContain('#');
+  });
+
+  test.each(['.', '..', ''])('refuses the path argument %p, which would name another path', arg => {
+    expect(() => DEVICES.USER_DEVICE(arg)).toThrow(PathArgumentError);
+    expect(() => DEVICES.DELETE_SCHEDULE('d1', arg)).toThrow(PathArgumentError);
+    expect(() => ONBOARDING.PAIRING_TOKEN(arg)).toThrow(PathArgumentError);
+    expect(DEVICES.USER_DEVICE('.a')).toBe('devices/v1/.a');
   });
 
   test('the device list path carries its query', () => {

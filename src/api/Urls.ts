@@ -1,8 +1,26 @@
 import { Config } from '@/app/Config';
 
-/** Path arguments are encoded so that an id holding "/" or "?" cannot change the path. */
+/** A path argument that would not name one resource ("", "." or ".."). */
+export class PathArgumentError extends Error {
+  constructor() {
+    super('Refused an empty, "." or ".." path argument');
+    this.name = 'PathArgumentError';
+  }
+}
+
+/**
+ * Path arguments are encoded so that an id holding "/" or "?" cannot change the path. Encoding
+ * leaves "." and "..", which the address resolution folds away ("devices/v1/." is the whole
+ * list), so those are refused, as is the empty text, before any request is built.
+ */
 type PathArgument = string | number;
-const part = (value: PathArgument): string => encodeURIComponent(String(value));
+const part = (value: PathArgument): string => {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new PathArgumentError();
+  }
+  return encodeURIComponent(text);
+};
 
 /**
  * The one table of backend addresses. Paths of the onboarding, devices, video and web-shop groups

@@ -38,6 +38,40 @@ describe('getWebShopItems', () => {
     backend.on('get', 'cross-selling/v1/products/p1', [404]);
     await expect(service.getWebShopItems('p1')).rejects.toBeInstanceOf(ApiError);
   });
+
+  test.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+    ['a record', { items: [] }],
+  ])('fails with a malformed-answer error for %s', async (_label, body) => {
+    backend.on('get', 'cross-selling/v1/products/p1', [200, body]);
+    await expect(service.getWebShopItems('p1')).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
+  test('leaves out malformed items and keeps only https pictures', async () => {
+    const item = { title: 'Filter', imageUrl: 'https://img.test/f.png', shopUrl: SHOP };
+    backend.on('get', 'cross-selling/v1/products/p1', [
+      200,
+      [
+        null,
+        { ...item, title: 5 },
+        { ...item, shopUrl: undefined },
+        item,
+        { ...item, imageUrl: 'http://img.test/f.png' },
+        { ...item, imageUrl: 'data:image/png;base64,AAAA' },
+        { ...item, imageUrl: 'file:///etc/hosts' },
+        { ...item, imageUrl: 12 },
+      ],
+    ]);
+    const { data } = await service.getWebShopItems('p1');
+    expect(data.map(entry => entry.imageUrl)).toEqual([
+      item.imageUrl,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 describe('OpenBrowser', () => {

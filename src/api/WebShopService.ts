@@ -1,10 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { Linking } from 'react-native';
+import { checkResponse, WebShopListSchema } from '@/api/AnswerSchemas';
 import { Urls } from '@/api/Urls';
 
 export type WebShopItem = {
   title: string;
-  imageUrl: string;
+  /** Only an https address; any other picture address arrives as nothing. */
+  imageUrl?: string;
   shopUrl: string;
 };
 
@@ -16,10 +18,14 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Product recommendations and the outside browser, bound to one HTTP client. */
 export function WebShopService(client: AxiosInstance) {
-  const getWebShopItems = (productId: string) =>
-    client.get<WebShopItem[]>(Urls.WEBSHOP.ITEMS(productId), {
+  /** The answer with its list checked; malformed items are left out. */
+  const getWebShopItems = async (productId: string) => {
+    const path = Urls.WEBSHOP.ITEMS(productId);
+    const answer = await client.get<unknown>(path, {
       headers: { 'Content-Type': 'application/json' },
     });
+    return checkResponse(WebShopListSchema, answer, 'get', path);
+  };
 
   /**
    * Opens a web address in the phone's browser and returns at once. An address the phone cannot

@@ -36,12 +36,48 @@ describe('device list loader', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
-  it.each([
-    [204, undefined],
-    [200, null],
-  ])('resolves an empty list for an answer %p without a body', async (status, body) => {
-    backend.on('get', Urls.DEVICES.USER_DEVICES, [status, body]);
+  it('resolves an empty list for a 204 answer without a body', async () => {
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [204, undefined]);
     await expect(getUserDevices()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['no body', null],
+    ['an empty body', ''],
+    ['HTML', '<html><body>Bad gateway</body></html>'],
+    ['a record', {}],
+    ['a number', 42],
+  ])('fails with a malformed-answer error for a 200 answer with %s', async (_case, body) => {
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [200, body]);
+    await expect(getDevicesForUser()).rejects.toMatchObject({
+      name: 'ApiError',
+      kind: 'malformed',
+      status: 200,
+      path: Urls.DEVICES.USER_DEVICES,
+    });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('keeps the good records of a list with malformed ones', async () => {
+    const good = makeModelRecord('KP20581', {}, { deviceId: 'good' });
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [
+      200,
+      [null, good, { ...good, deviceId: 'x', name: 42 }, { ...good, deviceId: undefined }, 'a'],
+    ]);
+    backend.on('get', COUNT, [200, { count: 1 }]);
+    const devices = await getDevicesForUser();
+    expect(devices.map(device => [device.deviceId, device.name])).toEqual([['good', 'My KP20581']]);
+    expect(backend.requests.filter(request => COUNT.test(request.path))).toHaveLength(1);
+  });
+
+  it('keeps a device whose status list has malformed entries, without those entries', async () => {
+    const record = makeModelRecord('KP20581', {}, {
+      status: [null, { code: 'switch', value: true }, { code: 'pm25', value: { x: 1 } }],
+    } as never);
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [200, [record]]);
+    backend.on('get', COUNT, [200, { count: 0 }]);
+    const [device] = await getDevicesForUser();
+    expect(device.status).toEqual({ switch: true });
   });
 
   it('starts every count after the list and in parallel, and adds them in list order', async () => {

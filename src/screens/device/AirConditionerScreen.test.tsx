@@ -353,6 +353,23 @@ describe('temperature unit', () => {
   });
 });
 
+describe('malformed answers', () => {
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+    ['a record', {}],
+    ['a number', 1],
+    ['[null]', [null]],
+  ])('firmware states answered with %s: no badge, the screen stays', async (label, body) => {
+    upgrades = [200, body];
+    const device = record('KP46334');
+    await openAirConditioner(device);
+    expect(screen.UNSAFE_getByType(DeviceSettingsIcon).props.count).toBe(0);
+    expect(screen.getByText(device.name)).toBeTruthy();
+    expect(screen.queryByText(FAILED) !== null).toBe(label !== '[null]');
+  });
+});
+
 describe('header, navigation and legal texts', () => {
   it('badges updates and opens the settings with the device and the schedule list', async () => {
     const module = (upgradeStatus: FirmwareModuleStatus['upgradeStatus']) => ({

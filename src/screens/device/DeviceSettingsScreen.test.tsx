@@ -142,6 +142,25 @@ describe('rows', () => {
     expect(screen.getByText(FAILED)).toBeTruthy();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+    ['a record', {}],
+    ['a number', 1],
+  ])('reads up to date and shows the failure for states answered with %s', async (_, body) => {
+    upgrades = [200, body];
+    await openSettings(deviceOf('KP20581'));
+    expect(valueOf('settings-firmware').getByText('Up to date')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('marks only the well-formed modules of a list with [null] entries', async () => {
+    upgrades = [200, [null, module('UPGRADE_AVAILABLE')]];
+    await openSettings(deviceOf('KP20581'));
+    expect(valueOf('settings-firmware').queryByText('Up to date')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   it('shows the connection text while the phone is offline', async () => {
     await openSettings(deviceOf('KP20581'));
     const listener = (NetInfo.addEventListener as jest.Mock).mock

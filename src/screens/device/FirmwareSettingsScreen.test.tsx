@@ -163,6 +163,33 @@ describe('failures', () => {
     expect(screen.queryByText(/ module$/)).toBeNull();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html><body>Bad gateway</body></html>'],
+    ['a record', {}],
+    ['a number', 5],
+  ])(
+    'shows the fetch failure, logged in one line, for states answered with %s',
+    async (_, body) => {
+      statuses = [200, body];
+      await openFirmware();
+      expect(bannerText()).toBe(FAILED);
+      expect(screen.queryByText(/ module$/)).toBeNull();
+      expect(console.error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Firmware state failed: GET \S+ 200: Malformed answer: body \w+$/),
+      );
+    },
+  );
+
+  it('lists the well-formed modules of a list with malformed ones', async () => {
+    statuses = [200, [null, { moduleType: 'ble' }, module('mcu', 'UP_TO_DATE')]];
+    await openFirmware();
+    expect(screen.getAllByText(/ module$/).map(node => node.props.children)).toEqual([
+      'mcu module',
+    ]);
+    expect(bannerText()).toBe('');
+  });
+
   it('shows a failed start as a failure, again for a second attempt, and polls on', async () => {
     backend.on('put', /\/upgrade\/[^/]+$/, [500]);
     await openFirmware();

@@ -40,7 +40,8 @@ let backend: FakeBackend;
 /** What the backend's device list holds; read at every list request. */
 let listed: DeviceRecord[];
 let upgrades: FakeReply;
-let pendingDocs: unknown[];
+/** The unconsented legal texts answer body. */
+let pendingDocs: unknown;
 
 /** What the home list would do before it opens the screen. */
 let opening: { record: DeviceRecord; isOneDevice: boolean; command: CommandFunction };
@@ -176,6 +177,60 @@ describe('focus cycle', () => {
     await advance(DEVICE_REFRESH_INTERVAL_MS);
     expect(screen.UNSAFE_getByType(DeviceSettingsIcon).props.count).toBe(2);
     expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+});
+
+describe('malformed answers', () => {
+  const module = {
+    moduleType: 'wifi',
+    moduleDescription: 'Wi-Fi',
+    currentVersion: '1.0',
+    upgradeStatus: 'UPGRADE_AVAILABLE',
+  };
+
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html><body>Bad gateway</body></html>'],
+    ['a record', {}],
+    ['a number', 404],
+  ])('firmware states answered with %s show the failure; the screen stays', async (_, body) => {
+    upgrades = [200, [module]];
+    await openPurifier(makeModelRecord('KP20581'));
+    expect(screen.UNSAFE_getByType(DeviceSettingsIcon).props.count).toBe(1);
+
+    upgrades = [200, body];
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(DeviceSettingsIcon).props.count).toBe(1);
+    expect(screen.getByTestId('device-status')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Firmware state failed: GET .+ 200: Malformed answer/),
+    );
+  });
+
+  it('firmware states [null] count no update and show no failure', async () => {
+    upgrades = [200, [null]];
+    await openPurifier(makeModelRecord('KP20581'));
+    expect(screen.UNSAFE_getByType(DeviceSettingsIcon).props.count).toBe(0);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['HTML', '<html><body>Terms</body></html>'],
+    ['a list with a text', ['https://legal.example.com/terms']],
+  ])('unconsented legal texts answered with %s ask for nothing', async (_, body) => {
+    pendingDocs = body;
+    await openPurifier(makeModelRecord('KP20581'));
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.getByTestId('device-status')).toBeTruthy();
+  });
+
+  it('a device list whose device has a name that is no text keeps the last state', async () => {
+    await openPurifier(makeModelRecord('KP20581'));
+    listed = [makeModelRecord('KP20581', { switch: false }, { name: 42 as never })];
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(screen.getByText('My KP20581')).toBeTruthy();
+    expect(screen.getByTestId('device-status')).toHaveTextContent('On');
   });
 });
 

@@ -168,6 +168,34 @@ describe('the list', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.SCHEDULE);
   });
 
+  it.each([
+    ['without schedule', { scheduleId: 'x' }],
+    ['null', null],
+    ['an empty record', {}],
+    ['with [null]', { scheduleId: 'x', schedule: [null] }],
+    ['with [{}]', { scheduleId: 'x', schedule: [{}] }],
+    ['with repeat as text', record('x', { repeat: 'monday' as never })],
+  ])('shows the good schedules of a list with a record %s', async (_case, bad) => {
+    await openSchedules([bad as never, record('a')]);
+    expect(card('a')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-x')).toBeNull();
+    expect(banner()).toBeNull();
+    expect(device.activeSchedulesCount).toBe(1);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+    ['a record', { schedules: [] }],
+  ])('a list answered with %s shows the banner and keeps the list', async (_case, body) => {
+    await openSchedules([record('a')]);
+    fireEvent.press(card('a'));
+    backend.on('get', LIST, [200, body]);
+    await goBack();
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+    expect(card('a')).toBeTruthy();
+  });
+
   it('a failed reload shows the banner and keeps the list it showed', async () => {
     await openSchedules([record('a')]);
     fireEvent.press(card('a'));

@@ -55,8 +55,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   const loadSchedules = useCallback(async () => {
     setLoading(true);
     try {
-      const { data } = await getSchedules(deviceId);
-      const records = Array.isArray(data) ? data : [];
+      const { data: records } = await getSchedules(deviceId);
       setSchedules(records);
       updateDeviceActiveScheduleCount(deviceId, records);
     } catch (error) {

@@ -170,14 +170,16 @@ describe('checks', () => {
     expect(await screen.findByText(`route:${Routes.CONNECTING_FAILED}`)).toBeTruthy();
   });
 
+  // A malformed answer is a failed call: it reaches the screen as a failure, not as a result.
   it.each([
-    ['without data counts as an empty list', [200] as FakeReply, 0],
-    ['without a device list counts as a failed check', [200, { other: 1 }] as FakeReply, 1],
-  ])('an answer %s', async (_case, reply, catches) => {
+    ['without data counts as an empty list', [200] as FakeReply, 1, 0],
+    ['without a device list counts as a failed check', [200, { other: 1 }] as FakeReply, 0, 1],
+    ['with HTML counts as a failed check', [200, '<html></html>'] as FakeReply, 0, 1],
+  ])('an answer %s', async (_case, reply, results, catches) => {
     answer = n => (n === 1 ? reply : [200, { successDevices: [DEVICE] }]);
     await openWaiting();
     await advance(1000);
-    expect(events('checkPairingResult')).toHaveLength(1);
+    expect(events('checkPairingResult')).toHaveLength(results);
     expect(events('Catch in checkPairingResult')).toHaveLength(catches);
     await advance(1000);
     expect(await screen.findByText(`route:${Routes.SUCCESSFULLY_CONNECTED}`)).toBeTruthy();

@@ -70,16 +70,12 @@ export function DevicePairingScreen({ navigation }: ScreenProps<'DEVICE_PAIRING_
       try {
         const { data } = await getDevicePairingResult(session);
         InstanaService.reportEvent('checkPairingResult', {
-          meta: { responseData: InstanaService.stringifyValue(data?.successDevices) },
+          meta: { responseData: InstanaService.stringifyValue(data.successDevices) },
         });
         if (left) {
           return;
         }
-        const devices = data == null ? [] : data.successDevices;
-        if (!Array.isArray(devices)) {
-          throw new TypeError('The pairing result holds no list of paired devices');
-        }
-        if (devices.length > 0) {
+        if (data.successDevices.length > 0) {
           setResult(true);
         } else if (inTime) {
           scheduleCheck();

@@ -186,6 +186,10 @@ describe('save', () => {
     ],
     ['the re-read gives no record', () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500])],
     [
+      'the re-read record has a first name that is no text',
+      () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [200, { ...REREAD, firstName: 7 }]),
+    ],
+    [
       'the credential store is empty',
       () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, breakStore(null)),
     ],

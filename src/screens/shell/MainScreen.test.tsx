@@ -108,6 +108,21 @@ describe('device list', () => {
     expect(colourOf('No Schedule', second)).toBe(COLORS.gray);
   });
 
+  it.each([
+    ['a name that is no text', { name: { text: 'Kitchen' } }],
+    ['an empty device id', { deviceId: '' }],
+    ['a status that is no list', { status: 'on' }],
+  ])('leaves out a device with %s and shows the others', async (_case, fault) => {
+    const second = { ...purifier, deviceId: 'second' };
+    listReply = [200, [{ ...purifier, ...fault }, null, conditioner, second]];
+    await renderHome();
+    const cards = screen.getAllByTestId(/^device-card-(?!picture)/);
+    expect(cards.map(card => card.props.testID)).toEqual([
+      `device-card-${conditioner.deviceId}`,
+      'device-card-second',
+    ]);
+  });
+
   it('opens the purifier or the air-conditioner screen for the tapped card', async () => {
     await renderHome();
     fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Linking, Text } from 'react-native';
+import { Image, Linking, Text } from 'react-native';
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { Urls } from '@/api/Urls';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
@@ -103,9 +103,28 @@ describe('the list', () => {
     expect(banner()).toBeNull();
   });
 
+  it('leaves out malformed items and shows pictures only over https', async () => {
+    await renderShop([
+      200,
+      [
+        null,
+        item(1),
+        { ...item(2), title: null },
+        { ...item(3), imageUrl: 'http://img.test/3.png' },
+      ],
+    ]);
+    expect(titles()).toEqual(['Product 1', 'Product 3']);
+    const pictures = screen.UNSAFE_queryAllByType(Image).map(image => image.props.source?.uri);
+    expect(pictures).toEqual(['https://img.test/1.png', undefined]);
+    expect(banner()).toBeNull();
+  });
+
   it.each<[string, FakeHandler, FakeHandler]>([
     ['the categories are refused', [500], [200, [item(1)]]],
     ['the answer lacks the category list', [200, {}], [200, [item(1)]]],
+    ['the categories are HTML', [200, '<html></html>'], [200, [item(1)]]],
+    ['the items are HTML', [200, CATEGORIES], [200, '<html></html>']],
+    ['the items are a record', [200, CATEGORIES], [200, { items: [] }]],
     ['the items are refused', [200, CATEGORIES], [500]],
     ['the items get no answer', [200, CATEGORIES], 'network'],
   ])('shows the fetch failure with an empty list when %s', async (_case, categories, items) => {

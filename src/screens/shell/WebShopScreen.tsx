@@ -16,23 +16,16 @@ import { WebShopItemRow } from '@/screens/shell/WebShopItemRow';
 
 /** The items of this app's product, or null when the backend knows no category of this app. */
 async function loadItems(): Promise<WebShopItem[] | null> {
-  const categories = (await getApplicationCategories()).data?.applicationCategories;
-  if (!Array.isArray(categories)) {
-    throw new Error('The answer holds no application categories');
-  }
+  const categories = (await getApplicationCategories()).data.applicationCategories;
   const category = categories.find(entry => entry.name === APPLICATION_CATEGORY);
   if (!category) {
     return null;
   }
-  const productId = category.productIds?.[0];
+  const productId = category.productIds[0];
   if (!productId) {
     throw new Error('The application category names no product');
   }
-  const items = (await getWebShopItems(productId)).data;
-  if (!Array.isArray(items)) {
-    throw new Error('The answer holds no list of items');
-  }
-  return items;
+  return (await getWebShopItems(productId)).data;
 }
 
 /** The maker's product recommendations for this app, each linked to its shop page. */
