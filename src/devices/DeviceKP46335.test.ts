@@ -74,6 +74,8 @@ describe.each(AIR_CONDITIONER_MODELS)('air conditioner %s', (model: Model) => {
       ['c', 33, 'Temperature 33 out of range 16 - 32'],
       ['c', 15.5, 'Temperature 15.5 out of range 16 - 32'],
       ['f', 60, 'Temperature 60 out of range 61 - 90'],
+      ['c', NaN, 'Temperature NaN out of range 16 - 32'],
+      ['f', Infinity, 'Temperature Infinity out of range 61 - 90'],
     ])('unit %p rejects %p at once: %s', (unit, value, message) => {
       const issueCommand = makeCommand();
       const device = airConditioner({ temp_unit_convert: unit }, issueCommand);

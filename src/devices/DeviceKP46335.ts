@@ -71,7 +71,8 @@ export class DeviceKP46335 extends AirConditionerDevice {
   setTargetTemperature(temperature: number): Promise<unknown> {
     const code = this.byUnit('temp_set', 'temp_set_f');
     const { min, max } = this.temperatureRange();
-    if (temperature < min || temperature > max) {
+    // NaN compares false with both bounds, so it is refused by name.
+    if (!Number.isFinite(temperature) || temperature < min || temperature > max) {
       throw new TemperatureOutOfRangeError(
         `Temperature ${temperature} out of range ${min} - ${max}`,
       );

@@ -3,6 +3,7 @@ import { DeviceService } from '@/api/DeviceService';
 import { ApiInstance } from '@/api/ApiServices';
 import {
   InvalidPairingModeError,
+  InvalidPairingTokenError,
   isPairingAvailable,
   PairingUnavailableError,
   startConfiguringDevice,
@@ -40,6 +41,17 @@ describe('with the native module', () => {
     expect(native.startEzModeConfiguration).not.toHaveBeenCalled();
     expect(native.startApModeConfiguration).not.toHaveBeenCalled();
   });
+
+  // Tokens arrive from the backend and from the onboarding state, past the type checker.
+  test.each([1234, { token: 'x' }, undefined, ''])(
+    'device token %p is refused without calling the module',
+    deviceToken => {
+      expect(() =>
+        startConfiguringDevice('Home', 'wifi-pass', deviceToken as unknown as string, 'EZ'),
+      ).toThrow(InvalidPairingTokenError);
+      expect(native.startEzModeConfiguration).not.toHaveBeenCalled();
+    },
+  );
 
   test('stops a running configuration', () => {
     stopConfiguringDevice();

@@ -28,6 +28,14 @@ export class InvalidPairingModeError extends Error {
   }
 }
 
+/** A device token that is not a non-empty text; the native side would misread it. */
+export class InvalidPairingTokenError extends Error {
+  constructor() {
+    super('invalid pairing token');
+    this.name = 'InvalidPairingTokenError';
+  }
+}
+
 type TuyaSdkMethod = keyof TuyaSdkModule;
 
 // Looked up at every call, so a module registered after load (or by a test) is found.
@@ -63,7 +71,8 @@ export function isPairingAvailable(): boolean {
 /**
  * Starts the Wi-Fi configuration of a new device in the given mode and returns at once; the
  * outcome is learnt from the backend. Throws `InvalidPairingModeError` for a mode other than
- * exactly "EZ" or "AP", and `PairingUnavailableError` without the native module.
+ * exactly "EZ" or "AP", `InvalidPairingTokenError` for a device token that is not a non-empty
+ * text, and `PairingUnavailableError` without the native module.
  */
 export function startConfiguringDevice(
   ssid: string,
@@ -71,12 +80,17 @@ export function startConfiguringDevice(
   deviceToken: string,
   mode: string,
 ): void {
+  if (mode !== 'EZ' && mode !== 'AP') {
+    throw new InvalidPairingModeError();
+  }
+  // The token comes from a backend answer: checked here too, as the last step before native code.
+  if (typeof deviceToken !== 'string' || deviceToken === '') {
+    throw new InvalidPairingTokenError();
+  }
   if (mode === 'EZ') {
     TuyaSdk.startEzModeConfiguration(ssid, password, deviceToken);
-  } else if (mode === 'AP') {
-    TuyaSdk.startApModeConfiguration(ssid, password, deviceToken);
   } else {
-    throw new InvalidPairingModeError();
+    TuyaSdk.startApModeConfiguration(ssid, password, deviceToken);
   }
 }
 

@@ -131,6 +131,34 @@ describe('WebViewScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    // eslint-disable-next-line no-script-url -- the address under test must be refused
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs.xml',
+    'intent://scan#Intent;scheme=zxing;end',
+    'http://legal.tavrin.com/terms?doc=7',
+    'https:///terms',
+    '',
+  ])('refuses the address %p: no page, the failure text instead', url => {
+    renderScreen({ name: 'Bad', url, headerTitle: () => 'Bad' });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText(msg.global.ERROR_FAILED_TO_FETCH)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['https://legal.tavrin.com/terms/part-2', true],
+    ['about:blank', true],
+    ['http://legal.tavrin.com/terms', false],
+    // eslint-disable-next-line no-script-url -- the address under test must be refused
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['tel:123', false],
+  ])('inside the page, a navigation to %p is allowed: %p', (url, allowed) => {
+    renderScreen(WebViewScreenOptions.TermsAndConditions);
+    const shouldStart = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url })).toBe(allowed);
+  });
+
   test('an entry whose address was never set loads nothing rather than a broken address', () => {
     renderScreen({ name: 'Unset', headerTitle: () => 'Unset' });
     expect(screen.queryByTestId('web-view')).toBeNull();

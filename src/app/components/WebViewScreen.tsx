@@ -14,11 +14,24 @@ import { isLanguageCode, useLocalization, type LanguageCode } from '@/localisati
 const LOADING_COVER_TOP = 62;
 
 /**
- * The address of a legal page in the given language. Only a known two-letter code is ever
- * appended, so nothing else can reach the address.
+ * Page addresses partly come from backend data; the web view loads only https pages, never
+ * `javascript:`, `file:`, `intent:` or cleartext addresses.
+ */
+export const isSecureWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+
+// Pages may embed blank frames of their own; only the page's own navigation is restricted.
+const mayLoad = (url: string) => isSecureWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
+
+/**
+ * The address of a legal page in the given language, or nothing for an address that is not
+ * https. Only a known two-letter code is ever appended, so nothing else can reach the address.
  */
 export function pageAddress(url: string | undefined, language: LanguageCode): string | undefined {
-  if (url === undefined || url === WebViewScreenOptions.AdvertisingConsentDeclaration.url) {
+  if (!isSecureWebAddress(url)) {
+    return undefined;
+  }
+  if (url === WebViewScreenOptions.AdvertisingConsentDeclaration.url) {
     return url;
   }
   return `${url}&lng=${language}`;
@@ -34,6 +47,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WEB_VIEW_SCREE
   const current = getLanguage();
   const language: LanguageCode = isLanguageCode(current) ? current : 'en';
   const uri = pageAddress(screenProp.url, language);
+  const refused = screenProp.url !== undefined && uri === undefined;
 
   return (
     <SafeAreaView style={styles.safeArea}>
@@ -41,11 +55,18 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WEB_VIEW_SCREE
         <Header title={screenProp.headerTitle(msg)} navigation={navigation} />
         {isConnected !== false ? (
           <>
-            {uri === undefined ? null : (
+            {uri === undefined ? (
+              refused && (
+                <View style={styles.offline}>
+                  <Text style={styles.offlineText}>{msg.global.ERROR_FAILED_TO_FETCH}</Text>
+                </View>
+              )
+            ) : (
               <WebView
                 testID="web-view"
                 source={{ uri, headers: { 'Accept-Language': language } }}
                 containerStyle={styles.webContainer}
+                onShouldStartLoadWithRequest={request => mayLoad(request.url)}
                 onLoadStart={() => setLoading(true)}
                 // Also fires after a failed load, so the cover never stays.
                 onLoadEnd={() => setLoading(false)}

@@ -128,6 +128,10 @@ describe('token request', () => {
     ['an error status', [500, { message: 'boom' }] as FakeReply],
     ['no network', 'network' as const],
     ['an answer without tokens', [200, {}] as FakeReply],
+    ['a device token that is a number', [200, { deviceToken: 1234, token: 's' }] as FakeReply],
+    ['a device token that is a record', [200, { deviceToken: { a: 1 }, token: 's' }] as FakeReply],
+    ['a session token that is a list', [200, { deviceToken: 'd', token: ['s'] }] as FakeReply],
+    ['an HTML answer', [200, '<html></html>'] as FakeReply],
   ])('shows the error dialog for %s; OK goes back to the credentials', async (_case, reply) => {
     backend.on('post', Urls.ONBOARDING.PAIRING, reply);
     await openPairing(KP20581);

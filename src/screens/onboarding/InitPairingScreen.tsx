@@ -39,12 +39,10 @@ export function InitPairingScreen({ navigation }: ScreenProps<'INIT_PAIRING'>) {
       setErrorVisible(true);
       return;
     }
-    // Not cancelled on blur: a late answer still stores its tokens.
+    // Not cancelled on blur: a late answer still stores its tokens. The service refuses an
+    // answer whose tokens are not non-empty texts.
     getDevicePairingToken(getTimezone(), mode)
       .then(({ data }) => {
-        if (!data?.deviceToken || !data.token) {
-          throw new Error('The pairing token answer lacks its tokens');
-        }
         setDeviceToken(data.deviceToken);
         setPairingSessionToken(data.token);
       })
