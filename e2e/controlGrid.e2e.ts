@@ -8,6 +8,7 @@ const walks = setUpWalks();
 
 /** Points a row's centres and baselines may differ by (subpixel layout, smaller label sizes). */
 const TOLERANCE = 2;
+const MIN_TOUCH_TARGET = 44;
 
 const LANGUAGES = ['en', 'de', 'fr', 'it', 'es', 'nl', 'tr'];
 const DEVICES = seed.accounts[0].devices.map(device => ({
@@ -98,6 +99,16 @@ function measureRows(page: Page): Promise<ControlBox[][]> {
   });
 }
 
+/** Fails unless the element is at least a finger's touch target on both axes. */
+async function assertTouchTarget(locator: Locator, what: string) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(
+    box.width >= MIN_TOUCH_TARGET - 0.5 && box.height >= MIN_TOUCH_TARGET - 0.5,
+    `${what}: ${box.width} x ${box.height}`,
+  );
+}
+
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 
 /** Every control of a row on one centre line and one baseline; labels break between words. */
@@ -156,6 +167,10 @@ describe('the control grid in a browser', () => {
       });
     }
     const { page, pageErrors, shot } = await walks.openApp('control-grid');
+    await page.getByTestId('login-email').waitFor();
+    for (const link of ['Forgot Password', 'Sign Up']) {
+      await assertTouchTarget(page.getByRole('link', { name: link }), `"${link}"`);
+    }
     await signInToDeviceList(page);
 
     for (const language of LANGUAGES) {
@@ -167,6 +182,14 @@ describe('the control grid in a browser', () => {
         await shown(page, 'control-row-1').waitFor();
         assertAligned(await measureRows(page), where);
         await shot(`${language}-${name}`);
+        if (language === 'en') {
+          for (const id of ['pm-value', 'temperature-decrease', 'temperature-increase']) {
+            const target = shown(page, id);
+            if ((await target.count()) > 0) {
+              await assertTouchTarget(target, `${name} ${id}`);
+            }
+          }
+        }
 
         const visiblePickers = pickers(page).filter({ visible: true });
         const count = await visiblePickers.count();

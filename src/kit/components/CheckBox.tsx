@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import type { KitPalette } from '@/kit/BaseColors';
+import { touchArea } from '@/kit/helpers/touchTarget';
 import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';
 import { CheckBoxOutlineIcon } from '@/kit/icons/CheckBoxOutlineIcon';
 
@@ -12,6 +13,9 @@ export type CheckBoxProps = {
   appColors: KitPalette;
 };
 
+// The box is drawn 24 across.
+const BOX_TOUCH_AREA = touchArea(24, 24);
+
 /** A ticked or empty box showing exactly the `isChecked` it is given. */
 export function CheckBox({ onPress, isChecked = false, appColors }: CheckBoxProps) {
   return (
@@ -19,7 +23,7 @@ export function CheckBox({ onPress, isChecked = false, appColors }: CheckBoxProp
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      style={({ pressed }) => [BOX_TOUCH_AREA, { opacity: pressed ? 0.7 : 1 }]}
     >
       {isChecked ? (
         <CheckBoxCheckedIcon fill={appColors.primary} stroke={appColors.primary} />

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { touchArea } from '@/kit/helpers/touchTarget';
 
 export type LinkProps = {
   label: string;
@@ -10,9 +11,12 @@ export type LinkProps = {
   customStyle?: StyleProp<ViewStyle>;
 };
 
+const LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
-  link: { justifyContent: 'center' },
-  label: { fontSize: 15 },
+  // A line of text is too low to hit; the area around it takes the taps too.
+  link: { justifyContent: 'center', ...touchArea(Number.POSITIVE_INFINITY, LINE_HEIGHT) },
+  label: { fontSize: 15, lineHeight: LINE_HEIGHT },
 });
 
 function LinkView({ label, onPress, primaryColor, customStyle }: LinkProps) {

@@ -40,6 +40,7 @@ export function AccountFormFrame({ onBack, children }: AccountFormFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
-  back: { alignSelf: 'flex-start', marginTop: 16, marginLeft: 24 },
+  // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
+  back: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 14 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

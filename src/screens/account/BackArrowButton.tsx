@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@/app/theme';
+import { touchArea } from '@/kit/helpers/touchTarget';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 
 export type BackArrowButtonProps = {
@@ -9,6 +10,9 @@ export type BackArrowButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The arrow is drawn 24 across; callers place the arrow, not the area around it.
+export const ARROW_TOUCH_AREA = touchArea(24, 24);
+
 /** The bare back arrow of the account notice screens, which draw no header bar. */
 export function BackArrowButton({ onPress, color = COLORS.text, style }: BackArrowButtonProps) {
   return (
@@ -16,8 +20,7 @@ export function BackArrowButton({ onPress, color = COLORS.text, style }: BackArr
       testID="back-arrow"
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={12}
-      style={({ pressed }) => [style, { opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [ARROW_TOUCH_AREA, style, { opacity: pressed ? 0.7 : 1 }]}
     >
       <ArrowBackIcon color={color} />
     </Pressable>

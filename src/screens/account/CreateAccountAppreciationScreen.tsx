@@ -41,7 +41,8 @@ export function CreateAccountAppreciationScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  back: { alignSelf: 'flex-start', marginTop: 16, marginLeft: 24 },
+  // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
+  back: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 14 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   card: {
     backgroundColor: COLORS.background,

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
   appName: { color: COLORS.primary, letterSpacing: 3.6, marginTop: 8 },
   title: { marginBottom: 24 },
-  forgotPassword: { alignSelf: 'flex-end', marginTop: 8, marginBottom: 32 },
+  // The link's touch area reaches 12 above and below its text.
+  forgotPassword: { alignSelf: 'flex-end', marginTop: -4, marginBottom: 20 },
   signIn: { marginBottom: 24 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   signUpText: { color: COLORS.text, fontSize: 15 },

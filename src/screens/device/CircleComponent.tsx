@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/app/theme';
 import { FilterIcon } from '@/kit/icons/FilterIcon';
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 import { useLocalization } from '@/localisation';
 import { filterCapacityColor, pmBandColors } from '@/screens/device/pmBandColors';
 
@@ -56,6 +57,7 @@ function CircleComponentView({ pmValue, filterCapacity, onPMValuePress }: Circle
             accessibilityRole="button"
             accessibilityLabel={msg.purifier.PM25_TITLE}
             onPress={onPMValuePress}
+            style={styles.readingArea}
           >
             <Text style={[styles.reading, { color: band.border }]}>
               {typeof pmValue === 'number' ? String(pmValue) : ''}
@@ -99,6 +101,11 @@ const styles = StyleSheet.create({
   indoor: {
     marginTop: 8,
     textTransform: 'uppercase',
+  },
+  // One digit alone would be too narrow to hit.
+  readingArea: {
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
   },
   reading: {
     fontSize: 48,

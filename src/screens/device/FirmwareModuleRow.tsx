@@ -35,7 +35,8 @@ export function FirmwareModuleRow({
           <Text style={styles.primary}>{primaryText}</Text>
           {secondaryText ? <Text style={styles.secondary}>{secondaryText}</Text> : null}
         </View>
-        <PressableOpacity onPress={onPress} disabled={!onPress} style={styles.status}>
+        {/* The whole row takes the tap: the status alone is one short line. */}
+        <View style={styles.status}>
           <Text
             style={[
               styles.statusText,
@@ -44,7 +45,7 @@ export function FirmwareModuleRow({
           >
             {updateStatusText ?? ''}
           </Text>
-        </PressableOpacity>
+        </View>
       </PressableOpacity>
       <View style={styles.rule} />
     </View>

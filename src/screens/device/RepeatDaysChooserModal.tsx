@@ -8,6 +8,7 @@ import { Title } from '@/kit/components/Title';
 import { useLocalization, type WeekDay } from '@/localisation';
 import { RepeatDayRow } from '@/screens/device/RepeatDayRow';
 import { ScheduleSheet } from '@/screens/device/ScheduleSheet';
+import { touchArea } from '@/kit/helpers/touchTarget';
 
 export type RepeatDaysChooserModalProps = {
   repeatDaysModalVisible: boolean;
@@ -61,7 +62,11 @@ export function RepeatDaysChooserModal({
     >
       <View style={styles.header}>
         <Title>{msg.schedule.REPEAT}</Title>
-        <PressableOpacity accessibilityRole="button" onPress={() => checkAll(!allChecked)}>
+        <PressableOpacity
+          accessibilityRole="button"
+          onPress={() => checkAll(!allChecked)}
+          style={styles.allArea}
+        >
           <Text style={styles.all}>
             {allChecked ? msg.global.CLEAR_ALL : msg.global.SELECT_ALL}
           </Text>
@@ -97,7 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  all: { fontSize: 15, color: COLORS.primary },
+  all: { fontSize: 15, lineHeight: 20, color: COLORS.primary },
+  allArea: touchArea(Number.POSITIVE_INFINITY, 20),
   task: { color: COLORS.textLight, marginBottom: 8 },
   apply: { marginTop: 16 },
   cancel: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import type { ScheduleRecord } from '@/api/ScheduleService';
 import { COLORS } from '@/app/theme';
 import { CheckBox } from '@/kit/components/CheckBox';
+import { touchSlop } from '@/kit/helpers/touchTarget';
 import { useLocalization, type Messages } from '@/localisation';
 import { oneTimeDayLine, repeatDaysLine } from '@/screens/device/scheduleValues';
 
@@ -18,6 +19,8 @@ export type ScheduleCardProps = {
 
 // The browser build's switch takes the thumb colour of the on position from a prop of its own.
 const WEB_ON_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
+
+const SWITCH_SLOP = touchSlop(40, 20);
 
 /** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
 function amountLine(value: unknown, msg: Messages): string {
@@ -75,6 +78,8 @@ export function ScheduleCard({
               testID={`schedule-switch-${scheduleId}`}
               value={on}
               onValueChange={() => onToggleStatus(scheduleId)}
+              // The switch is drawn small (40 x 20 at the least); the browser build ignores this.
+              hitSlop={SWITCH_SLOP}
               thumbColor={on ? COLORS.primary : COLORS.gray}
               trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
               ios_backgroundColor={COLORS.border}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debounce } from 'lodash';
 import { Config } from '@/app/Config';
 import { COLORS } from '@/app/theme';
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { decrease, increase } from '@/devices/TemperatureSteps';
 import { useLocalization } from '@/localisation';
@@ -155,6 +156,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   sign: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
     padding: 12,
   },
   signText: {

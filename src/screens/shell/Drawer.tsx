@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  linkText: { fontSize: 15, color: COLORS.primary },
+  // With the link's padding a line of 20 makes a touch target of 44.
+  linkText: { fontSize: 15, lineHeight: 20, color: COLORS.primary },
   // Pushed to the foot of the panel, below everything else, whatever the drawer's height.
   signOut: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 24 },
   signOutText: { fontSize: 15, color: COLORS.dangerText, marginLeft: 12 },

@@ -1,0 +1,28 @@
+import type { Insets, ViewStyle } from 'react-native';
+
+/** The smallest touch target, in points, that fingers hit reliably on both platforms. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * The hit slop that grows a control drawn `width` by `height` to the smallest touch target,
+ * spread evenly on both sides, so the drawing keeps its size and place.
+ */
+export function touchSlop(width: number, height: number): Required<Insets> {
+  const horizontal = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - width) / 2));
+  const vertical = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
+  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+}
+
+/**
+ * The same growth as padding, with margins that take it back: the browser build honours no hit
+ * slop, padding it does, and the drawing still stands where it stood.
+ */
+export function touchArea(width: number, height: number): ViewStyle {
+  const { top, left } = touchSlop(width, height);
+  return {
+    paddingVertical: top,
+    paddingHorizontal: left,
+    marginVertical: -top,
+    marginHorizontal: -left,
+  };
+}
