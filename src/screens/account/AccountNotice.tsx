@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { COLORS } from '@/app/theme';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { SubTitle } from '@/kit/components/SubTitle';
+import { Title } from '@/kit/components/Title';
+import { useLocalization } from '@/localisation';
+import { BackArrowButton } from '@/screens/account/BackArrowButton';
+
+export type AccountNoticeProps = {
+  title: string;
+  subTitle: string;
+  onBack: () => void;
+  onOk: () => void;
+  testID?: string;
+};
+
+/**
+ * A notice of the account flows (a mail is on its way): one look for all of them, the back arrow
+ * at the top left and, centred, a card with title, text and a filled Ok.
+ */
+export function AccountNotice({ title, subTitle, onBack, onOk, testID }: AccountNoticeProps) {
+  const { msg } = useLocalization();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <BackArrowButton onPress={onBack} color={COLORS.text} style={styles.back} />
+      <View style={styles.centre}>
+        <View testID={testID} style={styles.card}>
+          <Title customStyle={styles.title}>{title}</Title>
+          <SubTitle customStyle={styles.subTitle}>{subTitle}</SubTitle>
+          <RoundedButton label={msg.global.OK} onPress={onOk} appColors={COLORS} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
+  back: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 14 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 20,
+    padding: 24,
+    shadowColor: COLORS.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  title: { marginBottom: 12 },
+  subTitle: { marginBottom: 32 },
+});
