@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 22,
   },
-  label: { maxWidth: '50%', marginRight: 8 },
+  label: { color: BASE_COLORS.text, maxWidth: '50%', marginRight: 8 },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   value: { color: BASE_COLORS.textLight, textAlign: 'right', marginRight: 8 },
 });

@@ -30,7 +30,9 @@ const created = () =>
 
 /** The three rows' values: name, repeat, power. */
 const rows = () =>
-  screen.getAllByTestId('list-item-value').map(value => value.props.children as string);
+  ['name', 'repeat', 'power'].map(
+    row => screen.getByTestId(`schedule-row-${row}-value`).props.children as string,
+  );
 const banner = () => screen.queryByTestId('error-box');
 
 async function save() {

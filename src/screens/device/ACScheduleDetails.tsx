@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
 import { logFailure } from '@/api/ApiError';
 import { BusyScreen } from '@/app/components/BusyScreen';
@@ -16,13 +16,13 @@ import {
 } from '@/devices/ScheduleUtils';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header, type HeaderNavigation } from '@/kit/components/Header';
-import { ListItem } from '@/kit/components/ListItem';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
 import { useLocalization } from '@/localisation';
 import { PowerSwitchModal } from '@/screens/device/PowerSwitchModal';
 import { RepeatDaysChooserModal } from '@/screens/device/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/RepeatOptionsChooserModal';
 import { ScheduleNameModal } from '@/screens/device/ScheduleNameModal';
+import { ScheduleOptionRow } from '@/screens/device/ScheduleOptionRow';
 import { ScheduleTimePicker } from '@/screens/device/ScheduleTimePicker';
 import { checkedDayNames, daysForOption, scheduleTimeText } from '@/screens/device/scheduleValues';
 import { useConnectionErrorText } from '@/screens/device/useConnectionErrorText';
@@ -135,7 +135,7 @@ export function ACScheduleDetails({
       {loading ? (
         <BusyScreen />
       ) : (
-        <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.fill}>
           <Header
             navigation={navigation}
             rightAction={{ icon: <SaveIcon fill={COLORS.primary} />, onPress: save }}
@@ -145,31 +145,32 @@ export function ACScheduleDetails({
             onTimeChange={setTime}
             nextRunText={generateTimeDiffString(time, msg)}
           />
-          <View style={styles.rows}>
-            <ListItem
-              label={msg.schedule.SCHEDULE_NAME}
-              value={scheduleName}
-              onPress={() => setNameModalVisible(true)}
-            />
-            <ListItem
-              label={msg.schedule.REPEAT}
-              value={formatSelectedDays(repeatDays, msg)}
-              onPress={() => setRepeatOptionsModalVisible(true)}
-            />
-            <ListItem
-              label={msg.device.POWER_SWITCH}
-              value={power ? msg.global.ON : msg.global.OFF}
-              onPress={() => setPowerModalVisible(true)}
-              withoutSeparator
-            />
-          </View>
-        </ScrollView>
+          {/* The purifier editor's rows, so that both editors look alike. */}
+          <ScheduleOptionRow
+            testID="schedule-row-name"
+            primaryText={msg.schedule.SCHEDULE_NAME}
+            secondaryText={scheduleName}
+            setModalVisible={setNameModalVisible}
+          />
+          <ScheduleOptionRow
+            testID="schedule-row-repeat"
+            primaryText={msg.schedule.REPEAT}
+            secondaryText={formatSelectedDays(repeatDays, msg)}
+            setModalVisible={setRepeatOptionsModalVisible}
+          />
+          <ScheduleOptionRow
+            testID="schedule-row-power"
+            primaryText={msg.device.POWER_SWITCH}
+            secondaryText={power ? msg.global.ON : msg.global.OFF}
+            setModalVisible={setPowerModalVisible}
+            lastItem
+          />
+        </View>
       )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
-  rows: { paddingHorizontal: 24 },
+  fill: { flex: 1 },
 });

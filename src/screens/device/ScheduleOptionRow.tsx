@@ -17,7 +17,7 @@ export type ScheduleOptionRowProps = {
   testID?: string;
 };
 
-/** One row of the purifier schedule editor, opening its chooser. */
+/** One row of a schedule editor, opening its chooser. */
 export function ScheduleOptionRow({
   primaryText,
   secondaryText,
