@@ -14,6 +14,13 @@
  *   schedule (daily at 7:30, switched on, purifier on at automatic fan).
  */
 import { createDevice, type AnyDevice } from '@/devices/DeviceFactory';
+import {
+  DEVICE_MODEL_NAMES,
+  modelsOfKind,
+  productIdEntries,
+  type DeviceModel,
+  type OemVariantKey,
+} from '@/devices/DeviceModels';
 import type {
   CommandFunction,
   DataPoint,
@@ -22,20 +29,16 @@ import type {
 } from '@/devices/DeviceTypes';
 import type { StoredScheduleEntry } from '@/devices/ScheduleUtils';
 
-export const PRODUCT_IDS = {
-  KP20581: 'k2tw9xqmz4hy1rnj',
-  KP20581_OEM: 'v8fyk3nzq6wtm0ha',
-  KP20794: 'p5xh7cjen2ukzq9r',
-  KP20862: '3zqyf8wn1kvbg6tm',
-  KP46334: 'n9ehc4wyx2qlpv7k',
-  KP46335: 'y1jtz6qhe8rkcx3n',
-  UNKNOWN: 'zzzzzzzzzzzzzzzz',
-} as const;
+/** Every model's product id, each OEM variant right after its model, and one no model has. */
+export const PRODUCT_IDS = Object.fromEntries([
+  ...productIdEntries(DEVICE_MODEL_NAMES),
+  ['UNKNOWN', 'zzzzzzzzzzzzzzzz'],
+]) as { readonly [Key in DeviceModel | OemVariantKey | 'UNKNOWN']: string };
 
 export type FixtureModel = keyof typeof PRODUCT_IDS;
 
-export const PURIFIER_MODELS = ['KP20581', 'KP20794', 'KP20862'] as const;
-export const AIR_CONDITIONER_MODELS = ['KP46334', 'KP46335'] as const;
+export const PURIFIER_MODELS = modelsOfKind('purifier');
+export const AIR_CONDITIONER_MODELS = modelsOfKind('airConditioner');
 export const FIXTURE_MODELS = Object.keys(PRODUCT_IDS) as FixtureModel[];
 
 export type StatusOverrides = Record<string, DataPointValue | undefined>;

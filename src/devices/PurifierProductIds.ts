@@ -1,12 +1,20 @@
 import { Config } from '@/app/Config';
+import {
+  modelsOfKind,
+  productIdEntries,
+  type ModelOfKind,
+  type OemVariantKey,
+} from '@/devices/DeviceModels';
+
+/** Stands in for an OEM variant on the production backend, where no device carries it. */
+const UNSUPPORTED = 'unsupported';
 
 /**
- * Product ids of the purifiers that the schedule editors know. The OEM variant of KP20581 exists
- * only off the production backend; there it is matched like KP20581.
+ * Product ids of the purifiers that the schedule editors know. The OEM variants exist only off
+ * the production backend; there they are matched like their model.
  */
-export const SUPPORTED_DEVICES = {
-  KP20581: 'k2tw9xqmz4hy1rnj',
-  KP20581_OEM: Config.backend === 'production' ? 'unsupported' : 'v8fyk3nzq6wtm0ha',
-  KP20794: 'p5xh7cjen2ukzq9r',
-  KP20862: '3zqyf8wn1kvbg6tm',
-} as const;
+export const SUPPORTED_DEVICES = Object.fromEntries(
+  productIdEntries(modelsOfKind('purifier'), id =>
+    Config.backend === 'production' ? UNSUPPORTED : id,
+  ),
+) as { readonly [Key in ModelOfKind<'purifier'> | OemVariantKey]: string };

@@ -1,19 +1,20 @@
 import React from 'react';
 import { WiFiSettings } from '@/app/components';
 import type { PairingSlide, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
+import {
+  DEVICE_MODEL_NAMES,
+  DEVICE_MODELS,
+  isModelOfKind,
+  type DeviceKind,
+  type ModelOfKind,
+} from '@/devices/DeviceModels';
 import { Illustration } from '@/kit/components/Illustration';
 import type { Messages } from '@/localisation';
 import { OnboardingAssets, type OnboardingPicture } from '@/screens/onboarding/OnboardingAssets';
 
-/** Card pictures on the IoT platform's image server; both air conditioners share one. */
-const CARD_ICONS = {
-  KP20581: 'smart/icon/ek1487652918027QwTpx/9c3e7a1b5d2f8e04c6a9b3d7e1f5a2c8.png',
-  KP20794: 'smart/icon/ek1486205937741hLmU7/4b8d2e6f0a3c7e1d9b5f2a8c6e1d5b7a.png',
-  KP20862: 'smart/icon/ek1486205937741hLmU7/a7e2c9f4b1d6e8a3c5f0b7d2e9a4c1f6.png',
-  AIR_CONDITIONER: 'smart/icon/ek1486205937741hLmU7/2f6a9d3c8e1b7f4a0d5c2e9b6f3a8d1c.png',
-} as const;
-
 type SlideContent = Omit<PairingSlide, 'title'>;
+
+type PurifierSlides = { EZ: SlideContent[]; AP: SlideContent[] };
 
 const picture = (name: OnboardingPicture) => <Illustration name={OnboardingAssets[name]} />;
 
@@ -35,7 +36,7 @@ function purifier(
   msg: Messages,
   name: string,
   icon: string,
-  slides: { EZ: SlideContent[]; AP: SlideContent[] },
+  slides: PurifierSlides,
 ): SupportedDeviceType {
   return {
     name,
@@ -53,10 +54,10 @@ function purifier(
   };
 }
 
-function airConditioner(msg: Messages, name: string): SupportedDeviceType {
+function airConditioner(msg: Messages, name: string, icon: string): SupportedDeviceType {
   return {
     name,
-    icon: CARD_ICONS.AIR_CONDITIONER,
+    icon,
     primaryMode: 'AP',
     primaryLabel: msg.device.CONNECT_TRY_WIFIMODE,
     primaryConfirmLabel: msg.device.WIFIMODE_CONFIRMATION,
@@ -75,15 +76,11 @@ function airConditioner(msg: Messages, name: string): SupportedDeviceType {
   };
 }
 
-/**
- * The device types the app can pair, in the order the type choice shows them. Names stay
- * English; every other text is read from `msg` now, so an entry keeps the language it was
- * built in. A new list on every call.
- */
-export function getSupportedDevicesList(msg: Messages): SupportedDeviceType[] {
+/** Each purifier model's own slides; the hotspot list puts the shared ones around them. */
+const purifierSlides = (msg: Messages): Record<ModelOfKind<'purifier'>, PurifierSlides> => {
   const p = msg.purifier;
-  return [
-    purifier(msg, 'Air Purifier\nKP20581', CARD_ICONS.KP20581, {
+  return {
+    KP20581: {
       EZ: [
         { description: p.SLIDE_KP20581_EZ_1, icon: picture('KP20581_STILL') },
         { description: p.SLIDE_KP20581_EZ_2, icon: picture('KP20581_AZ') },
@@ -96,8 +93,8 @@ export function getSupportedDevicesList(msg: Messages): SupportedDeviceType[] {
           checkbox: p.SLIDE_KP20581_AP_2_CHECK,
         },
       ],
-    }),
-    purifier(msg, 'Air Purifier\nKP20794', CARD_ICONS.KP20794, {
+    },
+    KP20794: {
       EZ: [
         { description: p.SLIDE_KP20794_EZ_1, icon: picture('KP20794_KP20862_STILL') },
         { description: p.EZ_STEP2, icon: picture('KP20794_KP20862_EZ') },
@@ -111,8 +108,8 @@ export function getSupportedDevicesList(msg: Messages): SupportedDeviceType[] {
           checkbox: p.SLIDE_KP20794_AP_3_CHECK,
         },
       ],
-    }),
-    purifier(msg, 'Air Purifier\nKP20862', CARD_ICONS.KP20862, {
+    },
+    KP20862: {
       EZ: [
         { description: p.SLIDE_KP20862_EZ_1, icon: picture('KP20794_KP20862_STILL') },
         { description: p.SLIDE_KP20862_EZ_2, icon: picture('KP20794_KP20862_EZ') },
@@ -126,8 +123,28 @@ export function getSupportedDevicesList(msg: Messages): SupportedDeviceType[] {
           checkbox: p.SLIDE_KP20862_AP_3_CHECK,
         },
       ],
-    }),
-    airConditioner(msg, 'Air Conditioner\nKP46334'),
-    airConditioner(msg, 'Air Conditioner\nKP46335'),
-  ];
+    },
+  };
+};
+
+/** The first line of a card's name; names stay English in every language. */
+const KIND_NAMES: Record<DeviceKind, string> = {
+  purifier: 'Air Purifier',
+  airConditioner: 'Air Conditioner',
+};
+
+/**
+ * The device types the app can pair, one per model in the order the type choice shows them.
+ * Names stay English; every other text is read from `msg` now, so an entry keeps the language it
+ * was built in. A new list on every call.
+ */
+export function getSupportedDevicesList(msg: Messages): SupportedDeviceType[] {
+  const slides = purifierSlides(msg);
+  return DEVICE_MODEL_NAMES.map(model => {
+    const { kind, cardIcon } = DEVICE_MODELS[model];
+    const name = `${KIND_NAMES[kind]}\n${model}`;
+    return isModelOfKind(model, 'purifier')
+      ? purifier(msg, name, cardIcon, slides[model])
+      : airConditioner(msg, name, cardIcon);
+  });
 }
