@@ -19,6 +19,35 @@ module.exports = {
       env: { node: true },
     },
     {
+      // Metro keeps every export of a module it bundles: a package root would bring the whole
+      // library into the phone bundles. Type imports vanish in the build and stay allowed.
+      files: ['*.ts', '*.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'lodash',
+                message: "Import the function itself: 'lodash/debounce'.",
+                allowTypeImports: true,
+              },
+              {
+                name: 'date-fns',
+                message: "Import the function itself: 'date-fns/format'.",
+                allowTypeImports: true,
+              },
+              {
+                name: 'date-fns/locale',
+                message: "Import the locale itself: 'date-fns/locale/de'.",
+                allowTypeImports: true,
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
       env: { jest: true },
     },

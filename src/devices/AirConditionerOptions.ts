@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { capitalize } from 'lodash';
+import capitalize from 'lodash/capitalize';
 import { COLORS } from '@/app/theme';
 import { SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
 import { TEMPERATURE_UNITS } from '@/devices/TemperatureUnits';

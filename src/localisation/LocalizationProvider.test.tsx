@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { I18nManager, Platform, Pressable, Text } from 'react-native';
 
 import type { LanguageCode } from '@/localisation/catalogue/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { stringifyValue } from '@/app/InstanaService';
 import {

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { getData, removeData, storeData } from '@/app/storage/KeyValueStore';
 
 /** Keys of the rating dates, each stored as the JSON text of an ISO date-time text. */

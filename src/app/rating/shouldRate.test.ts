@@ -1,4 +1,5 @@
-import { addDays, addHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
 import { shouldRate } from '@/app/rating/shouldRate';
 
 const INSTALLED = new Date('2026-01-10T09:00:00.000Z');

@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 
 /** Whole days from `from` to `to`; NaN when either date is invalid. */
 const wholeDaysBetween = (from: Date, to: Date): number => differenceInDays(to, from);

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { debounce } from 'lodash';
+import debounce from 'lodash/debounce';
 import { Config } from '@/app/Config';
 import { COLORS } from '@/app/theme';
 import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import type { DataPointValue } from '@/devices/DeviceTypes';
 import type { RepeatDay, StoredScheduleEntry } from '@/devices/ScheduleUtils';

@@ -8,7 +8,7 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { omit } from 'lodash';
+import omit from 'lodash/omit';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { useIsFocused } from '@react-navigation/native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
