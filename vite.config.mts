@@ -9,6 +9,9 @@ const root = import.meta.dirname;
 const untranspiledLibraries =
   /node_modules\/(react-native-keyboard-aware-scroll-view|react-native-date-picker|react-native-swipe-list-view|react-native-exception-handler)\/.*\.js$/;
 const appSources = /\/(src|web)\/.*\.[jt]sx?$/;
+// The worklets plugin changes only code that declares a worklet or hands one to these libraries;
+// Babel over the other app sources costs half the build and gives the same output.
+const mayHoldWorklets = /worklet|react-native-reanimated|react-native-gesture-handler/;
 
 function babelPass(): Plugin {
   return {
@@ -28,7 +31,7 @@ function babelPass(): Plugin {
         });
         return result?.code ? { code: result.code, map: result.map } : null;
       }
-      if (appSources.test(file) && !file.includes('node_modules')) {
+      if (appSources.test(file) && !file.includes('node_modules') && mayHoldWorklets.test(code)) {
         const isTs = /\.tsx?$/.test(file);
         const result = await transformAsync(code, {
           filename: file,
