@@ -39,8 +39,12 @@ export async function openPhonePage(browser: Browser, url: string) {
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  const consoleMessages: { type: string; text: string }[] = [];
+  page.on('console', message =>
+    consoleMessages.push({ type: message.type(), text: message.text() }),
+  );
   await page.goto(url);
-  return { page, pageErrors };
+  return { page, pageErrors, consoleMessages };
 }
 
 export function screenshotter(page: Page, walk: string) {

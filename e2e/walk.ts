@@ -14,10 +14,11 @@ export type DataPoint = { code: string; value: boolean | number | string };
 export type DeviceRecord = { deviceId: string; name: string; status: DataPoint[] };
 
 export type Walks = {
-  /** A phone-sized page on the app, its uncaught errors and a screenshotter for the walk. */
+  /** A phone-sized page on the app, its uncaught errors, its console and a screenshotter. */
   openApp(walk: string): Promise<{
     page: Page;
     pageErrors: string[];
+    consoleMessages: { type: string; text: string }[];
     shot: (name: string) => Promise<void>;
   }>;
   /** A request to the simulator's control API; resolves with the parsed body (if any). */
@@ -55,8 +56,8 @@ export function setUpWalks(): Walks {
 
   return {
     async openApp(walk) {
-      const { page, pageErrors } = await openPhonePage(browser, preview.appUrl);
-      return { page, pageErrors, shot: screenshotter(page, walk) };
+      const { page, pageErrors, consoleMessages } = await openPhonePage(browser, preview.appUrl);
+      return { page, pageErrors, consoleMessages, shot: screenshotter(page, walk) };
     },
     simulator(path, { method = 'POST', body } = {}) {
       return call(path, {

@@ -1,4 +1,4 @@
-import React, { createElement } from 'react';
+import React, { createElement, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type WebViewProps = {
@@ -12,9 +12,13 @@ type WebViewProps = {
 // Browser stand-in for the in-app web view: an iframe. Request headers cannot be set on an iframe;
 // the language also travels in the address.
 export function WebView({ source, style, onLoad, onLoadStart, onLoadEnd }: WebViewProps) {
-  React.useEffect(() => {
-    onLoadStart?.();
-  }, [onLoadStart, source.uri]);
+  // Callers pass fresh callbacks on every render; a load starts only when the address changes,
+  // as with the native view (else each render would put the page back under its spinner).
+  const callbacks = useRef({ onLoad, onLoadStart, onLoadEnd });
+  callbacks.current = { onLoad, onLoadStart, onLoadEnd };
+  useEffect(() => {
+    callbacks.current.onLoadStart?.();
+  }, [source.uri]);
   return (
     <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
@@ -22,8 +26,8 @@ export function WebView({ source, style, onLoad, onLoadStart, onLoadEnd }: WebVi
         title: 'web-view',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
-          onLoad?.();
-          onLoadEnd?.();
+          callbacks.current.onLoad?.();
+          callbacks.current.onLoadEnd?.();
         },
       })}
     </View>
