@@ -145,7 +145,7 @@ export function DevicePairingScreen({ navigation }: ScreenProps<'DEVICE_PAIRING_
         {waiting ? (
           <>
             <View style={styles.progress}>
-              <Spinner size={64} />
+              <Spinner size={64} stroke={COLORS.primary} />
               <Text style={styles.seconds}>{`${secondsLeft}s`}</Text>
             </View>
             <SubTitle customStyle={styles.centred}>{msg.device.ADDING_DEVICE_WAIT}</SubTitle>
