@@ -1,8 +1,6 @@
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   Pressable,
   TextInput as PlatformTextInput,
   StyleSheet,
@@ -19,19 +17,11 @@ import { colors, fontSizes } from '@/designkit/DesignKitTokens';
 import { BoxIcon } from '@/designkit/icons/BoxIcon';
 import { EyeClosedIcon } from '@/designkit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/designkit/icons/EyeIcon';
+import { useFloatingLabel, type FloatingLabelErrorOptions } from '@/kit/helpers/useFloatingLabel';
 
-export const LABEL_ANIMATION_DURATION = 300;
+export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
-const LABEL_REST_OFFSET = Platform.OS === 'android' ? 35 : 25;
-// Browsers have no native animation driver; there the label moves on the script thread.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-export type TextInputErrorOptions = {
-  /** Show the error before the field has been left once. */
-  isExternalError?: boolean;
-  /** Keep label and text in their normal colours; only the message is red. */
-  isWithoutColor?: boolean;
-};
+export type TextInputErrorOptions = FloatingLabelErrorOptions;
 
 type OwnProps = {
   value?: string;
@@ -53,15 +43,6 @@ type OwnProps = {
 };
 
 export type TextInputProps = OwnProps & Omit<PlatformTextInputProps, keyof OwnProps | 'editable'>;
-
-function moveLabel(position: Animated.Value, toValue: 0 | 1) {
-  Animated.timing(position, {
-    toValue,
-    duration: LABEL_ANIMATION_DURATION,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: USE_NATIVE_DRIVER,
-  }).start();
-}
 
 /**
  * A single-line field whose label rests inside it while it is empty and unfocused and rises
@@ -89,53 +70,24 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
   },
   ref,
 ) {
-  const labelPosition = useRef(new Animated.Value(value ? 1 : 0)).current;
-  const [labelWidth, setLabelWidth] = useState(0);
-  const [hidden, setHidden] = useState(secureTextEntry);
-  const [touched, setTouched] = useState(false);
-
-  // A new non-empty value raises the label; emptying it lowers the label only on the next blur.
-  useEffect(() => {
-    if (value) {
-      moveLabel(labelPosition, 1);
-    }
-  }, [value, labelPosition]);
-
-  const showError = error && (touched || Boolean(errorOptions?.isExternalError));
-  const colourError = showError && !errorOptions?.isWithoutColor;
-  const revealedAndroidSecret = Platform.OS === 'android' && secureTextEntry && !hidden;
-
-  const labelTransform = [
-    {
-      translateY: labelPosition.interpolate({
-        inputRange: [0, 1],
-        outputRange: [LABEL_REST_OFFSET, 0],
-      }),
-    },
-    {
-      translateX: labelPosition.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, -labelWidth / 10],
-      }),
-    },
-    {
-      scale: labelPosition.interpolate({
-        inputRange: [0, 1],
-        outputRange: [1, 0.8],
-        extrapolate: 'clamp',
-      }),
-    },
-  ];
+  const field = useFloatingLabel({
+    value,
+    secureTextEntry,
+    keyboardType,
+    error,
+    errorOptions,
+    onFocus,
+  });
 
   return (
     <View style={style}>
       <Animated.Text
         testID="textInputLabel"
-        onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => field.measureLabel(event.nativeEvent.layout.width)}
         style={[
           styles.label,
-          colourError ? styles.errorColour : styles.labelColour,
-          { transform: labelTransform },
+          field.colourError ? styles.errorColour : styles.labelColour,
+          { transform: field.labelTransform },
         ]}
       >
         {label}
@@ -144,33 +96,23 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <PlatformTextInput
           ref={ref}
           editable={enabled}
-          value={value}
-          keyboardType={revealedAndroidSecret ? 'visible-password' : keyboardType}
-          secureTextEntry={hidden}
+          {...field.inputProps}
           returnKeyType={returnKeyType}
           autoComplete={autoCompleteType}
           maxLength={maxLength}
-          onFocus={() => {
-            moveLabel(labelPosition, 1);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setTouched(true);
-            moveLabel(labelPosition, value ? 1 : 0);
-          }}
           onChangeText={onChangeText}
-          style={[styles.input, colourError ? styles.errorColour : styles.textColour]}
+          style={[styles.input, field.colourError ? styles.errorColour : styles.textColour]}
           {...rest}
         />
         {secureTextEntry ? (
           <Pressable
             testID="textInputEye"
             accessibilityRole="button"
-            accessibilityState={{ checked: !hidden }}
-            onPress={() => setHidden(isHidden => !isHidden)}
+            accessibilityState={{ checked: !field.hidden }}
+            onPress={field.toggleHidden}
             style={styles.eye}
           >
-            {hidden ? <EyeClosedIcon /> : <EyeIcon />}
+            {field.hidden ? <EyeClosedIcon /> : <EyeIcon />}
           </Pressable>
         ) : null}
       </View>
@@ -185,7 +127,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         </Pressable>
       ) : null}
       <View style={styles.underline} />
-      {showError ? <Text style={styles.error}>{errorMessage}</Text> : null}
+      {field.showError ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );
 });

@@ -1,8 +1,6 @@
-import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,15 +17,11 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
 import { EyeClosedIcon } from '@/kit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/kit/icons/EyeIcon';
+import { useFloatingLabel, type FloatingLabelErrorOptions } from '@/kit/helpers/useFloatingLabel';
 
-export const LABEL_ANIMATION_DURATION = 300;
+export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
-export type TavrinTextInputErrorOptions = {
-  /** Show the error before the field has been left once. */
-  isExternalError?: boolean;
-  /** Keep label and text in their normal colours; only the error line shows. */
-  isWithoutColor?: boolean;
-};
+export type TavrinTextInputErrorOptions = FloatingLabelErrorOptions;
 
 type OwnProps = {
   value?: string;
@@ -48,17 +42,6 @@ type OwnProps = {
 };
 
 export type TavrinTextInputProps = OwnProps & Omit<TextInputProps, keyof OwnProps | 'editable'>;
-
-const LABEL_REST_OFFSET = Platform.OS === 'android' ? 35 : 25;
-
-function moveLabel(position: Animated.Value, toValue: 0 | 1) {
-  Animated.timing(position, {
-    toValue,
-    duration: LABEL_ANIMATION_DURATION,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: true,
-  }).start();
-}
 
 export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
   function TavrinTextInputField(
@@ -84,54 +67,26 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
     },
     ref,
   ) {
-    const labelPosition = useRef(new Animated.Value(value ? 1 : 0)).current;
-    const [labelWidth, setLabelWidth] = useState(0);
-    const [hidden, setHidden] = useState(secureTextEntry);
-    const [touched, setTouched] = useState(false);
-
-    // Whatever changed it, a non-empty value raises the label; emptying it never lowers it.
-    useEffect(() => {
-      if (value) {
-        moveLabel(labelPosition, 1);
-      }
-    }, [value, labelPosition]);
-
-    const showError = error && (touched || Boolean(errorOptions?.isExternalError));
-    const colourError = showError && !errorOptions?.isWithoutColor;
-
-    const revealedAndroidSecret = Platform.OS === 'android' && secureTextEntry && !hidden;
-
-    const labelTransform = [
-      {
-        translateY: labelPosition.interpolate({
-          inputRange: [0, 1],
-          outputRange: [LABEL_REST_OFFSET, 0],
-        }),
-      },
-      {
-        translateX: labelPosition.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, -labelWidth / 10],
-        }),
-      },
-      {
-        scale: labelPosition.interpolate({
-          inputRange: [0, 1],
-          outputRange: [1, 0.8],
-          extrapolate: 'clamp',
-        }),
-      },
-    ];
+    const field = useFloatingLabel({
+      value,
+      secureTextEntry,
+      keyboardType,
+      error,
+      errorOptions,
+      onFocus,
+    });
 
     return (
       <View style={containerStyle}>
         <Animated.Text
           testID="text-input-label"
-          onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
+          onLayout={(event: LayoutChangeEvent) =>
+            field.measureLabel(event.nativeEvent.layout.width)
+          }
           style={[
             styles.label,
-            { color: colourError ? BASE_COLORS.error : BASE_COLORS.textLight },
-            { transform: labelTransform },
+            { color: field.colourError ? BASE_COLORS.error : BASE_COLORS.textLight },
+            { transform: field.labelTransform },
           ]}
         >
           {label}
@@ -142,36 +97,29 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
             editable={enabled}
             maxLength={maxLength}
             autoComplete={autoCompleteType}
-            keyboardType={revealedAndroidSecret ? 'visible-password' : keyboardType}
             returnKeyType={returnKeyType}
-            value={value}
-            secureTextEntry={hidden}
-            onFocus={() => {
-              moveLabel(labelPosition, 1);
-              onFocus?.();
-            }}
-            onBlur={() => {
-              setTouched(true);
-              moveLabel(labelPosition, value ? 1 : 0);
-            }}
+            {...field.inputProps}
             onChangeText={onChangeText}
-            style={[styles.input, { color: colourError ? BASE_COLORS.error : BASE_COLORS.text }]}
+            style={[
+              styles.input,
+              { color: field.colourError ? BASE_COLORS.error : BASE_COLORS.text },
+            ]}
             {...rest}
           />
           {secureTextEntry ? (
             <Pressable
               testID="text-input-eye"
               accessibilityRole="button"
-              accessibilityState={{ checked: !hidden }}
-              onPress={() => setHidden(isHidden => !isHidden)}
+              accessibilityState={{ checked: !field.hidden }}
+              onPress={field.toggleHidden}
               style={styles.eye}
             >
-              {hidden ? <EyeClosedIcon /> : <EyeIcon />}
+              {field.hidden ? <EyeClosedIcon /> : <EyeIcon />}
             </Pressable>
           ) : null}
         </View>
         <View style={styles.rule} />
-        {showError ? <Text style={styles.error}>{errorMessage}</Text> : null}
+        {field.showError ? <Text style={styles.error}>{errorMessage}</Text> : null}
         {typeof onDropdownCaret === 'function' ? (
           <Pressable
             testID="text-input-caret"
