@@ -6,9 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type KeyboardTypeOptions,
   type LayoutChangeEvent,
-  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
   type ViewStyle,
@@ -17,29 +15,18 @@ import { colors, fontSizes } from '@/designkit/DesignKitTokens';
 import { BoxIcon } from '@/designkit/icons/BoxIcon';
 import { EyeClosedIcon } from '@/designkit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/designkit/icons/EyeIcon';
-import { useFloatingLabel, type FloatingLabelErrorOptions } from '@/kit/helpers/useFloatingLabel';
+import {
+  useFloatingLabel,
+  type FloatingLabelErrorOptions,
+  type FloatingLabelFieldProps,
+} from '@/kit/helpers/useFloatingLabel';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
 export type TextInputErrorOptions = FloatingLabelErrorOptions;
 
-type OwnProps = {
-  value?: string;
-  label?: string;
-  enabled?: boolean;
+type OwnProps = FloatingLabelFieldProps & {
   style?: StyleProp<ViewStyle>;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  autoCompleteType?: PlatformTextInputProps['autoComplete'];
-  maxLength?: number;
-  /** Shows the caret button, which calls it. */
-  onDropdownCaret?: () => void;
-  error?: boolean;
-  errorMessage?: string;
-  errorOptions?: TextInputErrorOptions;
 };
 
 export type TextInputProps = OwnProps & Omit<PlatformTextInputProps, keyof OwnProps | 'editable'>;

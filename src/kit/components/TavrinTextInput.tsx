@@ -6,9 +6,7 @@ import {
   Text,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type LayoutChangeEvent,
-  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -17,28 +15,18 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
 import { EyeClosedIcon } from '@/kit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/kit/icons/EyeIcon';
-import { useFloatingLabel, type FloatingLabelErrorOptions } from '@/kit/helpers/useFloatingLabel';
+import {
+  useFloatingLabel,
+  type FloatingLabelErrorOptions,
+  type FloatingLabelFieldProps,
+} from '@/kit/helpers/useFloatingLabel';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
 export type TavrinTextInputErrorOptions = FloatingLabelErrorOptions;
 
-type OwnProps = {
-  value?: string;
-  onChangeText: (text: string) => void;
-  label?: string;
-  enabled?: boolean;
+type OwnProps = FloatingLabelFieldProps & {
   containerStyle?: StyleProp<ViewStyle>;
-  onFocus?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  autoCompleteType?: TextInputProps['autoComplete'];
-  maxLength?: number;
-  onDropdownCaret?: () => void;
-  error?: boolean;
-  errorMessage?: string;
-  errorOptions?: TavrinTextInputErrorOptions;
 };
 
 export type TavrinTextInputProps = OwnProps & Omit<TextInputProps, keyof OwnProps | 'editable'>;

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type KeyboardTypeOptions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 export const LABEL_ANIMATION_DURATION = 300;
 
@@ -12,6 +19,25 @@ export type FloatingLabelErrorOptions = {
   isExternalError?: boolean;
   /** Keep label and text in their normal colours; only the error line shows. */
   isWithoutColor?: boolean;
+};
+
+/** The properties both kits' fields take; each adds the style of its own outer box. */
+export type FloatingLabelFieldProps = {
+  value?: string;
+  onChangeText: (text: string) => void;
+  label?: string;
+  enabled?: boolean;
+  onFocus?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCompleteType?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  /** Shows the caret button, which calls it. */
+  onDropdownCaret?: () => void;
+  error?: boolean;
+  errorMessage?: string;
+  errorOptions?: FloatingLabelErrorOptions;
 };
 
 export type FloatingLabelOptions = {
