@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { checkAnswer, DeviceListSchema } from '@/api/AnswerSchemas';
 import { ApiInstance, getActiveSchedulesCount, issueCommand } from '@/api/ApiServices';
 import { Urls } from '@/api/Urls';
@@ -11,24 +12,40 @@ export type LoadedDeviceRecord = DeviceRecord & { activeSchedulesCount: number }
 
 type CountAnswer = { data?: { count?: number } } | undefined;
 
+export type DeviceListOptions = {
+  /**
+   * Whether to ask for every device's active-schedule count (one request per device). Only the
+   * home list shows them; without them each device keeps the count of its previous object.
+   */
+  scheduleCounts?: boolean;
+  /** The list shown so far: an object whose record comes back unchanged is handed on as it is. */
+  previous?: readonly AnyDevice[];
+};
+
 /**
- * Loads the device list, then every device's active-schedule count in parallel. A failed list
- * request fails with its error unchanged (the home screen signs out on 401), and so does an
- * answer other than 204 (no content) that is not a list (an `ApiError` of kind "malformed"): neither is an empty account.
- * Malformed records are left out. A failed count makes every count 0, since the counts only
- * decorate the list.
+ * The device list as the backend sent it. 204 (no content) is an empty list; any other answer
+ * that is not a list fails (an `ApiError` of kind "malformed"), since it is no empty account.
+ * Malformed records are left out.
  */
-export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> => {
+const getDeviceRecords = async (): Promise<DeviceRecord[]> => {
   const path = Urls.DEVICES.USER_DEVICES;
   const answer = await ApiInstance.get<unknown>(path);
   if (answer.status === 204) {
     return [];
   }
-  const records: DeviceRecord[] = checkAnswer(DeviceListSchema, answer.data, {
-    method: 'get',
-    path,
-    status: answer.status,
-  });
+  return checkAnswer(DeviceListSchema, answer.data, { method: 'get', path, status: answer.status });
+};
+
+/**
+ * Loads the device list, then every device's active-schedule count in parallel. A failed list
+ * request or a malformed list fails with its error unchanged (the home screen signs out on 401);
+ * a failed count makes every count 0, since the counts only decorate the list.
+ */
+export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> => {
+  const records = await getDeviceRecords();
+  if (records.length === 0) {
+    return [];
+  }
   let counts: CountAnswer[] = [];
   try {
     counts = await Promise.all(records.map(record => getActiveSchedulesCount(record.deviceId)));
@@ -41,8 +58,41 @@ export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> => {
   }));
 };
 
-/** The user's device objects, in the backend's order. */
-export const getDevicesForUser = async (): Promise<AnyDevice[]> => {
-  const records = await getUserDevices();
-  return records.map(record => createDevice(record, issueCommand));
+// The record each object was built from, so that an unchanged record keeps its object.
+const builtFrom = new WeakMap<AnyDevice, LoadedDeviceRecord>();
+
+const sameRecord = (device: AnyDevice, record: LoadedDeviceRecord) => {
+  const source = builtFrom.get(device);
+  // The count is compared with the object's own, which the schedule screens change in place.
+  return (
+    source !== undefined &&
+    device.activeSchedulesCount === record.activeSchedulesCount &&
+    isEqual({ ...source, activeSchedulesCount: 0 }, { ...record, activeSchedulesCount: 0 })
+  );
+};
+
+/**
+ * The user's device objects, in the backend's order. Objects of `previous` whose record is
+ * unchanged are handed on as they are, so that screens showing them need not draw again.
+ */
+export const getDevicesForUser = async ({
+  scheduleCounts = true,
+  previous = [],
+}: DeviceListOptions = {}): Promise<AnyDevice[]> => {
+  const previousById = new Map(previous.map(device => [device.deviceId, device]));
+  const records: LoadedDeviceRecord[] = scheduleCounts
+    ? await getUserDevices()
+    : (await getDeviceRecords()).map(record => ({
+        ...record,
+        activeSchedulesCount: previousById.get(record.deviceId)?.activeSchedulesCount ?? 0,
+      }));
+  return records.map(record => {
+    const known = previousById.get(record.deviceId);
+    if (known && sameRecord(known, record)) {
+      return known;
+    }
+    const device = createDevice(record, issueCommand);
+    builtFrom.set(device, record);
+    return device;
+  });
 };

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Urls } from '@/api/Urls';
-import { useDevices, type DevicesContextValue } from '@/app/providers/DevicesProvider';
+import {
+  useDevices,
+  usePullingDevices,
+  type DevicesContextValue,
+} from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useSession, type SessionContextValue } from '@/app/providers/SessionProvider';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
@@ -22,9 +26,11 @@ const conditioner = makeModelRecord('KP46335');
 let backend: FakeBackend;
 let devices: DevicesContextValue;
 let session: SessionContextValue;
+let pulling: boolean;
 
 function Probe() {
   devices = useDevices();
+  pulling = usePullingDevices();
   session = useSession();
   return null;
 }
@@ -64,7 +70,7 @@ describe('DevicesProvider', () => {
       'addDevice',
       'removeDevice',
       'pullDevicesForUser',
-      'pullingDevices',
+      'devicesStale',
       'updateDeviceScheduleStatus',
       'updateDeviceActiveScheduleCount',
     ]);
@@ -72,23 +78,24 @@ describe('DevicesProvider', () => {
       devices: undefined,
       currentDevice: undefined,
       isOneDevice: undefined,
-      pullingDevices: false,
+      devicesStale: false,
     });
+    expect(pulling).toBe(false);
   });
 
   it('pulls the device objects in the backend order, flagging the pull while it runs', async () => {
     const held = heldReply([200, [purifier, conditioner]]);
     backend.on('get', LIST, held.handler);
 
-    let pulled!: Promise<void>;
+    let pulled!: Promise<unknown>;
     act(() => {
       pulled = devices.pullDevicesForUser();
     });
-    expect(devices.pullingDevices).toBe(true);
+    expect(pulling).toBe(true);
     held.release();
     await act(() => pulled);
 
-    expect(devices.pullingDevices).toBe(false);
+    expect(pulling).toBe(false);
     expect(devices.devices?.map(device => [device.deviceId, device.isAirPurifier()])).toEqual([
       [purifier.deviceId, true],
       [conditioner.deviceId, false],
@@ -107,7 +114,7 @@ describe('DevicesProvider', () => {
 
     expect(failure).toMatchObject({ response: { status: 401 } });
     expect(devices.devices).toBe(before);
-    expect(devices.pullingDevices).toBe(false);
+    expect(pulling).toBe(false);
   });
 
   it('clears the flag as soon as the first of two overlapping pulls ends', async () => {
@@ -115,17 +122,56 @@ describe('DevicesProvider', () => {
     const second = heldReply([200, [purifier, conditioner]]);
     backend.on('get', LIST, first.handler, second.handler);
 
-    let pulls: Promise<void>[] = [];
+    let pulls: Promise<unknown>[] = [];
     act(() => {
       pulls = [devices.pullDevicesForUser(), devices.pullDevicesForUser()];
     });
     first.release();
     await act(() => pulls[0]);
-    expect(devices.pullingDevices).toBe(false);
+    expect(pulling).toBe(false);
 
     second.release();
     await act(() => pulls[1]);
     expect(devices.devices).toHaveLength(2);
+  });
+
+  it('keeps the objects of unchanged records and carries the counts over a pull without them', async () => {
+    let listed = [purifier, conditioner];
+    backend.on('get', LIST, () => [200, listed]);
+    await act(() => devices.pullDevicesForUser());
+    const first = devices.devices;
+    const counts = () => backend.requests.filter(request => COUNT.test(request.path)).length;
+    expect(counts()).toBe(2);
+
+    await act(() => devices.pullDevicesForUser({ scheduleCounts: false }));
+    expect(devices.devices).toBe(first);
+    expect(counts()).toBe(2);
+
+    listed = [purifier, { ...conditioner, online: false }];
+    await act(() => devices.pullDevicesForUser({ scheduleCounts: false }));
+    expect(devices.devices?.[0]).toBe(first?.[0]);
+    expect(devices.devices?.[1]).not.toBe(first?.[1]);
+    expect(devices.devices?.map(device => device.activeSchedulesCount)).toEqual([1, 1]);
+  });
+
+  it('drops an answer older than one already taken, and marks a failed latest pull', async () => {
+    const slow = heldReply([200, [purifier]]);
+    backend.on('get', LIST, slow.handler, [200, [purifier, conditioner]], [500], [200, [purifier]]);
+    let older!: Promise<unknown>;
+    act(() => {
+      older = devices.pullDevicesForUser();
+    });
+    await act(() => devices.pullDevicesForUser());
+    slow.release();
+    await act(() => older);
+    expect(devices.devices).toHaveLength(2);
+
+    await act(() => devices.pullDevicesForUser().catch(() => undefined));
+    expect(devices).toMatchObject({ devicesStale: true });
+    expect(devices.devices).toHaveLength(2);
+    await act(() => devices.pullDevicesForUser());
+    expect(devices).toMatchObject({ devicesStale: false });
+    expect(devices.devices).toHaveLength(1);
   });
 
   it('pulls by itself when the session user carries an access token', async () => {
@@ -223,7 +269,7 @@ describe('signing out', () => {
   it('ignores the answer of a pull that was under way at the sign-out', async () => {
     const held = heldReply([200, [purifier]]);
     backend.on('get', LIST, held.handler);
-    let pull!: Promise<void>;
+    let pull!: Promise<unknown>;
     act(() => {
       pull = devices.pullDevicesForUser();
     });
@@ -233,6 +279,6 @@ describe('signing out', () => {
     await act(() => pull);
 
     expect(devices.devices).toBeUndefined();
-    expect(devices.pullingDevices).toBe(false);
+    expect(pulling).toBe(false);
   });
 });

@@ -1,13 +1,23 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { logFailure } from '@/api/ApiError';
 import { onSignOut } from '@/app/providers/logoutUser';
 import { SessionContext } from '@/app/providers/SessionProvider';
 import type { AnyDevice } from '@/devices/DeviceFactory';
-import { getDevicesForUser } from '@/devices/DeviceListLoader';
+import { getDevicesForUser, type DeviceListOptions } from '@/devices/DeviceListLoader';
 
 /** Listed schedule records (`ScheduleRecord`); only the status of each first entry is read. */
 type ScheduleRecords = ReadonlyArray<{ schedule?: ReadonlyArray<{ status?: string }> }>;
+
+export type PullOptions = Pick<DeviceListOptions, 'scheduleCounts'>;
 
 export type DevicesContextValue = {
   /** In the backend's order; unset until the first successful pull. */
@@ -20,9 +30,17 @@ export type DevicesContextValue = {
   setIsOneDevice: (isOneDevice: boolean | undefined) => void;
   addDevice: (device: AnyDevice) => void;
   removeDevice: (deviceId: string) => void;
-  /** Reloads the list; fails with the loader's error unchanged (the home screen reads 401). */
-  pullDevicesForUser: () => Promise<void>;
-  pullingDevices: boolean;
+  /**
+   * Reloads the list; fails with the loader's error unchanged (the home screen reads 401). The
+   * schedule counts are asked for unless `scheduleCounts` is false. Resolves with the list it
+   * brought, or with nothing when a pull started later had already answered.
+   */
+  pullDevicesForUser: (options?: PullOptions) => Promise<AnyDevice[] | undefined>;
+  /**
+   * True while the last pull in start order failed, until a later one succeeds: the list shows
+   * the devices' last known state, not their current one.
+   */
+  devicesStale: boolean;
   updateDeviceScheduleStatus: (deviceId: string, status: string) => void;
   updateDeviceActiveScheduleCount: (deviceId: string, scheduleRecords: ScheduleRecords) => void;
 };
@@ -31,18 +49,36 @@ export type DevicesContextValue = {
 export const DevicesContext = createContext<Partial<DevicesContextValue>>({});
 DevicesContext.displayName = 'DevicesContext';
 
+/**
+ * Whether a pull runs. A context of its own: it flips twice on every poll, and only its few
+ * readers should draw again for that.
+ */
+export const DevicesPullingContext = createContext(false);
+DevicesPullingContext.displayName = 'DevicesPullingContext';
+
+const sameItems = (list: readonly AnyDevice[], other: readonly AnyDevice[] | undefined) =>
+  other !== undefined &&
+  list.length === other.length &&
+  list.every((device, index) => device === other[index]);
+
 export function DevicesProvider({ children }: { children: ReactNode }) {
   const { user } = useContext(SessionContext);
   const [devices, setDevicesState] = useState<AnyDevice[] | undefined>(undefined);
   const [currentDevice, setCurrentDevice] = useState<AnyDevice | undefined>(undefined);
   const [isOneDevice, setIsOneDevice] = useState<boolean | undefined>(undefined);
   const [pullingDevices, setPullingDevices] = useState(false);
+  const [devicesStale, setDevicesStale] = useState(false);
 
   // The count updates change device objects in place; reading the list from a ref keeps them
   // off state updaters, which may run twice.
   const devicesRef = useRef<AnyDevice[] | undefined>(undefined);
   // A sign-out starts a new account: answers of pulls begun before it are dropped.
   const accountRef = useRef(0);
+  // Pulls overlap (polls, reloads after commands, the home list); each is numbered when it starts
+  // and an outcome older than the last one taken is dropped, so a slow answer never brings back
+  // an older state.
+  const startedPulls = useRef(0);
+  const takenPull = useRef(0);
 
   const setDevices = useCallback((list: AnyDevice[] | undefined) => {
     devicesRef.current = list;
@@ -54,6 +90,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       onSignOut(() => {
         accountRef.current += 1;
         setDevices(undefined);
+        setDevicesStale(false);
         setCurrentDevice(undefined);
         setIsOneDevice(undefined);
       }),
@@ -75,18 +112,37 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
     [setDevices],
   );
 
-  const pullDevicesForUser = useCallback(async () => {
-    const account = accountRef.current;
-    setPullingDevices(true);
-    try {
-      const list = await getDevicesForUser();
-      if (account === accountRef.current) {
-        setDevices(list);
+  const pullDevicesForUser = useCallback(
+    async ({ scheduleCounts = true }: PullOptions = {}): Promise<AnyDevice[] | undefined> => {
+      const account = accountRef.current;
+      startedPulls.current += 1;
+      const pull = startedPulls.current;
+      const isLatest = () => account === accountRef.current && pull > takenPull.current;
+      setPullingDevices(true);
+      try {
+        const list = await getDevicesForUser({ scheduleCounts, previous: devicesRef.current });
+        if (isLatest()) {
+          takenPull.current = pull;
+          setDevicesStale(false);
+          // A list of the same objects changes nothing for its readers.
+          if (!sameItems(list, devicesRef.current)) {
+            setDevices(list);
+          }
+          return devicesRef.current;
+        }
+        return undefined;
+      } catch (error) {
+        if (isLatest()) {
+          takenPull.current = pull;
+          setDevicesStale(true);
+        }
+        throw error;
+      } finally {
+        setPullingDevices(false);
       }
-    } finally {
-      setPullingDevices(false);
-    }
-  }, [setDevices]);
+    },
+    [setDevices],
+  );
 
   /** Changes the matching objects in place and hands out a new list holding them. */
   const updateCounts = useCallback(
@@ -135,22 +191,42 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
     }
   }, [user, accessToken, pullDevicesForUser]);
 
-  const value: DevicesContextValue = {
-    devices,
-    setDevices,
-    currentDevice,
-    setCurrentDevice,
-    isOneDevice,
-    setIsOneDevice,
-    addDevice,
-    removeDevice,
-    pullDevicesForUser,
-    pullingDevices,
-    updateDeviceScheduleStatus,
-    updateDeviceActiveScheduleCount,
-  };
+  const value = useMemo<DevicesContextValue>(
+    () => ({
+      devices,
+      setDevices,
+      currentDevice,
+      setCurrentDevice,
+      isOneDevice,
+      setIsOneDevice,
+      addDevice,
+      removeDevice,
+      pullDevicesForUser,
+      devicesStale,
+      updateDeviceScheduleStatus,
+      updateDeviceActiveScheduleCount,
+    }),
+    [
+      devices,
+      setDevices,
+      currentDevice,
+      isOneDevice,
+      addDevice,
+      removeDevice,
+      pullDevicesForUser,
+      devicesStale,
+      updateDeviceScheduleStatus,
+      updateDeviceActiveScheduleCount,
+    ],
+  );
 
-  return <DevicesContext.Provider value={value}>{children}</DevicesContext.Provider>;
+  return (
+    <DevicesContext.Provider value={value}>
+      <DevicesPullingContext.Provider value={pullingDevices}>
+        {children}
+      </DevicesPullingContext.Provider>
+    </DevicesContext.Provider>
+  );
 }
 DevicesProvider.displayName = 'DevicesProvider';
 
@@ -160,4 +236,9 @@ export function useDevices(): DevicesContextValue {
     throw new Error('useDevices must be used inside DevicesProvider');
   }
   return value as DevicesContextValue;
+}
+
+/** Whether a device list pull runs (whoever started it). */
+export function usePullingDevices(): boolean {
+  return useContext(DevicesPullingContext);
 }

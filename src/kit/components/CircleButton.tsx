@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
 import { ControlLabel } from '@/kit/components/ControlLabel';
@@ -75,7 +75,8 @@ function CircleButtonComponent({
   );
 }
 
-export const CircleButton = Object.assign(CircleButtonComponent, { iconColor });
+// Drawn again only when a property changes: a device screen's poll redraws none of its buttons.
+export const CircleButton = Object.assign(memo(CircleButtonComponent), { iconColor });
 
 const styles = StyleSheet.create({
   container: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Animated,
   Pressable,
@@ -38,7 +38,7 @@ export type ExpandableButtonProps = {
   customStyle?: StyleProp<ViewStyle>;
 };
 
-export function ExpandableButton({
+function ExpandableButtonComponent({
   label,
   active,
   disabled,
@@ -139,6 +139,9 @@ export function ExpandableButton({
     </View>
   );
 }
+
+// Drawn again only when a property changes; callers hand in memoised items and stable handlers.
+export const ExpandableButton = memo(ExpandableButtonComponent);
 
 const styles = StyleSheet.create({
   area: {

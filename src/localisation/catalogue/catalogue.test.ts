@@ -8,9 +8,9 @@ type Unit = Record<string, Texts>;
 const LANGUAGES: LanguageCode[] = ['de', 'en', 'es', 'fr', 'it', 'nl', 'tr'];
 
 const SECTION_SIZES: Array<[SectionName, number]> = [
-  ['global', 75],
+  ['global', 76],
   ['address', 7],
-  ['user', 56],
+  ['user', 57],
   ['schedule', 24],
   ['device', 113],
   ['feeder', 23],

@@ -1,10 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { fanSpeedOptions, modeOptions } from '@/devices/AirConditionerOptions';
 import { CircleButton } from '@/kit/components/CircleButton';
-import { ExpandableButton } from '@/kit/components/ExpandableButton';
+import { ExpandableButton, type ExpandableButtonItem } from '@/kit/components/ExpandableButton';
 import { LockIcon } from '@/kit/icons/LockIcon';
 import { PowerIcon } from '@/kit/icons/PowerIcon';
 import { ScheduleIcon } from '@/kit/icons/ScheduleIcon';
@@ -15,6 +15,7 @@ import { useControlCellWidth } from '@/screens/device/controlCellWidth';
 import { controlIconColor } from '@/screens/device/controlIconColor';
 import { ControlRow } from '@/screens/device/ControlRow';
 import type { DeviceCommand } from '@/screens/device/useDeviceCommand';
+import { useSameList } from '@/screens/device/useSameList';
 
 export type AirConditionerControlsProps = {
   device: AirConditionerDevice;
@@ -33,8 +34,7 @@ const pickerColors = {
   separatorColor: COLORS.primaryLight,
 };
 
-/** The air conditioner's two rows of controls; each one calls one method of the device. */
-export function AirConditionerControls({
+function AirConditionerControlsView({
   device,
   readings,
   isConnected,
@@ -47,13 +47,44 @@ export function AirConditionerControls({
     readings;
   const scheduleActive = device.activeSchedulesCount > 0;
 
+  // The handlers act on the latest device object, so they stay the same from one draw to the
+  // next and only the controls whose state changed draw again.
+  const latest = useRef({ device, runDeviceCommand });
+  useLayoutEffect(() => {
+    latest.current = { device, runDeviceCommand };
+  });
+  const handlers = useMemo(() => {
+    const command = (call: (current: AirConditionerDevice) => unknown) =>
+      latest.current.runDeviceCommand(() => call(latest.current.device));
+    return {
+      togglePower: () => command(current => current.togglePower()),
+      toggleChildLock: () => command(current => current.toggleChildLock()),
+      toggleSleepMode: () => command(current => current.toggleSleepMode()),
+      changeFanMode: (value: ExpandableButtonItem['value']) =>
+        command(current => current.changeFanMode(String(value))),
+      setCurrentMode: (value: ExpandableButtonItem['value']) =>
+        command(current => current.setCurrentMode(String(value))),
+    };
+  }, []);
+
+  const powerColor = on ? controlIconColor(!online, true) : COLORS.error;
+  const scheduleColor = controlIconColor(!isConnected, scheduleActive);
+  const lockColor = controlIconColor(buttonDisabled, childLockActive);
+  const sleepColor = controlIconColor(sleepDisabled, asleep);
+  const powerIcon = useMemo(() => <PowerIcon stroke={powerColor} />, [powerColor]);
+  const scheduleIcon = useMemo(() => <ScheduleIcon stroke={scheduleColor} />, [scheduleColor]);
+  const lockIcon = useMemo(() => <LockIcon stroke={lockColor} />, [lockColor]);
+  const sleepIcon = useMemo(() => <SleepIcon stroke={sleepColor} />, [sleepColor]);
+
+  const fanChoices = useSameList(device.fanSpeedOptions);
+  const modeChoices = useSameList(device.modeOptions);
   const fanItems = useMemo(
-    () => fanSpeedOptions(device.fanSpeedOptions, fanDisabled),
-    [device.fanSpeedOptions, fanDisabled],
+    () => fanSpeedOptions(fanChoices, fanDisabled),
+    [fanChoices, fanDisabled],
   );
   const modeItems = useMemo(
-    () => modeOptions(device.modeOptions, buttonDisabled),
-    [device.modeOptions, buttonDisabled],
+    () => modeOptions(modeChoices, buttonDisabled),
+    [modeChoices, buttonDisabled],
   );
 
   // Panel lock takes no place when the model lacks it.
@@ -67,10 +98,10 @@ export function AirConditionerControls({
           <CircleButton
             width={firstCell}
             name={msg.device.POWER_SWITCH}
-            icon={<PowerIcon stroke={on ? controlIconColor(!online, true) : COLORS.error} />}
+            icon={powerIcon}
             active={on}
             disabled={!online}
-            onPress={() => runDeviceCommand(() => device.togglePower())}
+            onPress={handlers.togglePower}
             appColors={COLORS}
           />
         </View>
@@ -78,7 +109,7 @@ export function AirConditionerControls({
           <CircleButton
             width={firstCell}
             name={msg.schedule.SCHEDULE}
-            icon={<ScheduleIcon stroke={controlIconColor(!isConnected, scheduleActive)} />}
+            icon={scheduleIcon}
             active={scheduleActive}
             disabled={!isConnected}
             onPress={onSchedulePress}
@@ -94,7 +125,7 @@ export function AirConditionerControls({
             active={!fanDisabled}
             disabled={fanDisabled}
             isFocusedScreen={isFocused}
-            onItemSelect={value => runDeviceCommand(() => device.changeFanMode(String(value)))}
+            onItemSelect={handlers.changeFanMode}
             {...pickerColors}
           />
         </View>
@@ -106,10 +137,10 @@ export function AirConditionerControls({
             <CircleButton
               width={secondCell}
               name={msg.purifier.CHILD_LOCK}
-              icon={<LockIcon stroke={controlIconColor(buttonDisabled, childLockActive)} />}
+              icon={lockIcon}
               active={childLockActive}
               disabled={buttonDisabled}
-              onPress={() => runDeviceCommand(() => device.toggleChildLock())}
+              onPress={handlers.toggleChildLock}
               appColors={COLORS}
             />
           </View>
@@ -123,7 +154,7 @@ export function AirConditionerControls({
             active={!buttonDisabled}
             disabled={buttonDisabled}
             isFocusedScreen={isFocused}
-            onItemSelect={value => runDeviceCommand(() => device.setCurrentMode(String(value)))}
+            onItemSelect={handlers.setCurrentMode}
             {...pickerColors}
           />
         </View>
@@ -131,10 +162,10 @@ export function AirConditionerControls({
           <CircleButton
             width={secondCell}
             name={msg.purifier.SLEEP}
-            icon={<SleepIcon stroke={controlIconColor(sleepDisabled, asleep)} />}
+            icon={sleepIcon}
             active={asleep}
             disabled={sleepDisabled}
-            onPress={() => runDeviceCommand(() => device.toggleSleepMode())}
+            onPress={handlers.toggleSleepMode}
             appColors={COLORS}
           />
         </View>
@@ -142,6 +173,9 @@ export function AirConditionerControls({
     </View>
   );
 }
+
+/** The air conditioner's two rows of controls; each one calls one method of the device. */
+export const AirConditionerControls = memo(AirConditionerControlsView);
 
 const styles = StyleSheet.create({
   lower: {

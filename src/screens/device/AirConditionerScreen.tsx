@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
@@ -44,6 +44,7 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
     errorOccurrence,
     updateStatuses,
     updateCount,
+    stale,
     busy,
     runDeviceCommand,
     legalDocs,
@@ -53,16 +54,17 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
     declineLegalDocs,
   } = useDeviceScreen({ onFreshDevice: showFault });
 
-  // The delayed temperature send goes to the device object current when it fires.
-  const deviceRef = useRef(device);
-  useEffect(() => {
-    deviceRef.current = device;
-  }, [device]);
+  // The delayed temperature send and the handlers go to the objects current when they fire, so
+  // the handlers stay the same from one draw to the next.
+  const latest = useRef({ device, updateStatuses });
+  useLayoutEffect(() => {
+    latest.current = { device, updateStatuses };
+  });
 
   const sendTargetTemperature = useCallback(
     (value: number) =>
       runDeviceCommand(() => {
-        const current = deviceRef.current;
+        const current = latest.current.device;
         if (!current || current.isAirPurifier()) {
           throw new Error('No air conditioner to set the target temperature of');
         }
@@ -71,15 +73,26 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
     [runDeviceCommand],
   );
 
+  const openSchedule = useCallback(() => {
+    const deviceId = latest.current.device?.deviceId;
+    if (deviceId) {
+      navigation.navigate(Routes.SCHEDULE, { deviceId });
+    }
+  }, [navigation]);
+
+  const openSettings = useCallback(() => {
+    const { device: current, updateStatuses: statuses } = latest.current;
+    if (current) {
+      navigation.navigate(Routes.DEVICE_SETTINGS, { device: current, updateStatuses: statuses });
+    }
+  }, [navigation]);
+
   // Anything but an air conditioner (or none, right after a sign-out) leaves the controls out.
   const airConditioner = device && !device.isAirPurifier() ? device : undefined;
-  const readings = airConditioner ? airConditionerReadings(airConditioner) : undefined;
-
-  const openSettings = () => {
-    if (device) {
-      navigation.navigate(Routes.DEVICE_SETTINGS, { device, updateStatuses });
-    }
-  };
+  const readings = useMemo(
+    () => (airConditioner ? airConditionerReadings(airConditioner) : undefined),
+    [airConditioner],
+  );
 
   return (
     <Screen
@@ -90,43 +103,46 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
         ) : null
       }
     >
-      <View style={styles.upper}>
-        <DeviceScreenHeader
-          navigation={navigation}
-          title={device?.name}
-          isOneDevice={isOneDevice}
-          updateCount={updateCount}
-          onSettingsPress={openSettings}
-        />
+      <DeviceScreenHeader
+        navigation={navigation}
+        title={device?.name}
+        isOneDevice={isOneDevice}
+        updateCount={updateCount}
+        onSettingsPress={openSettings}
+      />
+      {/* The overlay covers the body only: the header's back arrow works while a command runs. */}
+      <View style={styles.body}>
         {airConditioner && readings ? (
           <>
-            <DeviceStatus isOnline={readings.online} isOn={readings.on} />
-            <View style={styles.temperature}>
-              {readings.unit ? (
-                <TemperatureComponent
-                  // Afresh on a unit switch: the target in the new unit, nothing pending.
-                  key={readings.unit}
-                  device={airConditioner}
-                  loading={busy}
-                  setTargetTemperature={sendTargetTemperature}
-                />
-              ) : null}
+            <View style={styles.upper}>
+              <DeviceStatus isOnline={readings.online} isOn={readings.on} isCurrent={!stale} />
+              <View
+                testID="device-readings"
+                style={[styles.temperature, stale && styles.notCurrent]}
+              >
+                {readings.unit ? (
+                  <TemperatureComponent
+                    // Afresh on a unit switch: the target in the new unit, nothing pending.
+                    key={readings.unit}
+                    device={airConditioner}
+                    loading={busy}
+                    setTargetTemperature={sendTargetTemperature}
+                  />
+                ) : null}
+              </View>
             </View>
+            <AirConditionerControls
+              device={airConditioner}
+              readings={readings}
+              isConnected={isConnected}
+              isFocused={isFocused}
+              runDeviceCommand={runDeviceCommand}
+              onSchedulePress={openSchedule}
+            />
           </>
         ) : null}
+        <ActivityIndicatorOverlay loading={busy} />
       </View>
-      {airConditioner && readings ? (
-        <AirConditionerControls
-          device={airConditioner}
-          readings={readings}
-          isConnected={isConnected}
-          isFocused={isFocused}
-          runDeviceCommand={runDeviceCommand}
-          onSchedulePress={() =>
-            navigation.navigate(Routes.SCHEDULE, { deviceId: airConditioner.deviceId })
-          }
-        />
-      ) : null}
       <LegalDocsModal
         navigation={navigation}
         legalDocs={legalDocs}
@@ -135,14 +151,19 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
         confirmAction={acceptLegalDocs}
         declineAction={declineLegalDocs}
       />
-      <ActivityIndicatorOverlay loading={busy} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
   upper: {
     flex: 1,
+  },
+  notCurrent: {
+    opacity: 0.4,
   },
   temperature: {
     flex: 1,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { COLORS } from '@/app/theme';
 import { Header, type HeaderNavigation } from '@/kit/components/Header';
 import { DeviceSettingsIcon } from '@/kit/icons/DeviceSettingsIcon';
@@ -13,24 +13,27 @@ export type DeviceScreenHeaderProps = {
   onSettingsPress: () => void;
 };
 
-/** The control screens' header: back or menu, the device name, the settings action. */
-export function DeviceScreenHeader({
+function DeviceScreenHeaderView({
   navigation,
   title,
   isOneDevice,
   updateCount,
   onSettingsPress,
 }: DeviceScreenHeaderProps) {
+  const rightAction = useMemo(
+    () => ({ icon: <DeviceSettingsIcon count={updateCount} />, onPress: onSettingsPress }),
+    [updateCount, onSettingsPress],
+  );
   return (
     <Header
       navigation={navigation}
       canGoBack={!isOneDevice}
       title={title ?? ''}
       backgroundColor={COLORS.background}
-      rightAction={{
-        icon: <DeviceSettingsIcon count={updateCount} />,
-        onPress: onSettingsPress,
-      }}
+      rightAction={rightAction}
     />
   );
 }
+
+/** The control screens' header: back or menu, the device name, the settings action. */
+export const DeviceScreenHeader = memo(DeviceScreenHeaderView);

@@ -6,13 +6,18 @@ import { useLocalization } from '@/localisation';
 export type DeviceStatusProps = {
   isOnline: boolean;
   isOn: boolean;
+  /** False while the state shown is the last known one (a refresh failed): no claim is made. */
+  isCurrent?: boolean;
 };
 
-function DeviceStatusView({ isOnline, isOn }: DeviceStatusProps) {
+function DeviceStatusView({ isOnline, isOn, isCurrent = true }: DeviceStatusProps) {
   const { msg } = useLocalization();
   let text = msg.device.OFFLINE;
   let color: string = COLORS.error;
-  if (isOnline) {
+  if (!isCurrent) {
+    text = msg.global.NOT_CURRENT;
+    color = COLORS.gray;
+  } else if (isOnline) {
     text = isOn ? msg.global.ON : msg.global.OFF;
     color = isOn ? COLORS.primary : COLORS.error;
   }

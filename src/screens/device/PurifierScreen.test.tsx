@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { Profiler } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
 import { issueCommand } from '@/api/AppServicesIndex';
@@ -17,7 +17,7 @@ import { PowerIcon } from '@/kit/icons/PowerIcon';
 import { ScheduleIcon } from '@/kit/icons/ScheduleIcon';
 import { PurifierScreen } from '@/screens/device/PurifierScreen';
 import { DEVICE_REFRESH_INTERVAL_MS } from '@/screens/device/useDeviceScreen';
-import { COMMAND_OVERLAY_DELAY_MS } from '@/screens/device/useDeviceCommand';
+import { COMMAND_GIVE_WAY_MS, COMMAND_OVERLAY_DELAY_MS } from '@/screens/device/useDeviceCommand';
 import {
   createFakeBackend,
   type FakeBackend,
@@ -25,6 +25,7 @@ import {
   type FakeReply,
 } from 'test/fakeBackend';
 import { makeModelRecord, type FixtureModel } from 'test/fixtures';
+import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 const FAILED = 'Failed to fetch current data';
@@ -86,7 +87,7 @@ const advance = async (ms: number) => {
 };
 
 const control = (testID: string) => within(screen.getByTestId(testID)).getAllByRole('button')[0];
-const pickers = () => screen.UNSAFE_getAllByType(ExpandableButton);
+const pickers = () => screen.UNSAFE_getAllByType(ExpandableButton.type);
 const overlay = () => screen.queryByTestId('activity-indicator-overlay');
 
 /** Opens a picker and chooses its item at `index`. */
@@ -522,5 +523,134 @@ describe('when the session cannot be renewed', () => {
     expect(rootRoutes()).not.toContain(StackNames.Login);
     expect(await backend.storedSecret()).toEqual(stored);
     expect(screen.getByTestId('purifier-power')).toBeTruthy();
+  });
+});
+
+describe('cost and currency of a poll', () => {
+  const BANNER_CYCLE_MS = ERROR_BOX_SLIDE_IN + ERROR_BOX_HOLD + ERROR_BOX_SLIDE_OUT + 50;
+  const status = () => screen.getByTestId('device-status');
+  const dimmed = () =>
+    StyleSheet.flatten(screen.getByTestId('device-readings').props.style).opacity;
+
+  /** A reply held back until the test hands it over. */
+  const held = () => {
+    let answer = (_reply: FakeReply) => {};
+    const handler = () => new Promise<FakeReply>(resolve => (answer = resolve));
+    return { handler, answer: (reply: FakeReply) => answer(reply) };
+  };
+
+  it('asks for the list and the firmware only, per poll and per command, with five devices', async () => {
+    const record = makeModelRecord('KP20581');
+    await openPurifier(record);
+    listed = [
+      record,
+      ...(['KP20794', 'KP20862', 'KP46334', 'KP46335'] as FixtureModel[]).map((model, index) =>
+        makeModelRecord(model, {}, { deviceId: `other-${index}` }),
+      ),
+    ];
+    const sentSince = (from: number) =>
+      backend.requests.slice(from).map(request => `${request.method} ${request.path}`);
+
+    let from = backend.requests.length;
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(sentSince(from).sort()).toEqual(
+      [`get ${Urls.DEVICES.UPDATES(record.deviceId)}`, `get ${Urls.DEVICES.USER_DEVICES}`].sort(),
+    );
+
+    from = backend.requests.length;
+    fireEvent.press(control('purifier-power'));
+    await settle();
+    expect(sentSince(from)).toEqual([
+      `post ${Urls.DEVICES.FUNCTIONS(record.deviceId)}`,
+      `get ${Urls.DEVICES.USER_DEVICES}`,
+    ]);
+  });
+
+  it('commits nothing for an unchanged poll, and draws the changed reading for a new one', async () => {
+    const commits: string[] = [];
+    const Profiled = (props: ScreenProps<'PURIFIER'>) => (
+      <Profiler id="purifier" onRender={id => commits.push(id)}>
+        <PurifierScreen {...props} />
+      </Profiler>
+    );
+    const record = makeModelRecord('KP20581', { pm25: 12 });
+    opening = { record, isOneDevice: false, command: issueCommand };
+    listed = [record];
+    await renderScreen(HomeStub, { route: Routes.MAIN, screens: { [Routes.PURIFIER]: Profiled } });
+    fireEvent.press(screen.getByText('open'));
+    await settle();
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+
+    commits.length = 0;
+    await advance(2 * DEVICE_REFRESH_INTERVAL_MS);
+    expect(commits).toEqual([]);
+
+    listed = [makeModelRecord('KP20581', { pm25: 80 })];
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(commits.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('pm-value')).toHaveTextContent('80');
+  });
+
+  it('marks the readings as not current after a failed refresh and shows the failure once', async () => {
+    await openPurifier(makeModelRecord('KP20581'));
+    expect(status()).toHaveTextContent('On');
+
+    backend.on('get', Urls.DEVICES.USER_DEVICES, 'network');
+    upgrades = [503];
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
+    expect(status()).toHaveTextContent('Not up to date');
+    expect(dimmed()).toBeLessThan(1);
+    await advance(BANNER_CYCLE_MS);
+    await advance(2 * DEVICE_REFRESH_INTERVAL_MS);
+    expect(screen.queryByTestId('error-box')).toBeNull();
+    expect(status()).toHaveTextContent('Not up to date');
+
+    backend.on('get', Urls.DEVICES.USER_DEVICES, () => [200, listed]);
+    upgrades = [200, []];
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(status()).toHaveTextContent('On');
+    expect(dimmed()).toBeUndefined();
+
+    // A second outage is news again.
+    backend.on('get', Urls.DEVICES.USER_DEVICES, 'network');
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
+  });
+
+  it("keeps the command's state when a slower poll answers after the command's re-read", async () => {
+    const record = makeModelRecord('KP20581', { switch: true });
+    await openPurifier(record);
+    const slowPoll = held();
+    backend.on('get', Urls.DEVICES.USER_DEVICES, slowPoll.handler, () => [200, listed]);
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+
+    listed = [makeModelRecord('KP20581', { switch: false })];
+    fireEvent.press(control('purifier-power'));
+    await settle();
+    expect(status()).toHaveTextContent('Off');
+
+    slowPoll.answer([200, [record]]);
+    await settle();
+    expect(status()).toHaveTextContent('Off');
+  });
+
+  it('gives way to the failure when a command takes too long, and lets the user go back', async () => {
+    backend.on('post', /\/functions$/, held().handler);
+    await openPurifier(makeModelRecord('KP20581'));
+
+    fireEvent.press(control('purifier-power'));
+    await settle();
+    expect(overlay()).toBeTruthy();
+    await advance(COMMAND_GIVE_WAY_MS);
+    expect(overlay()).toBeNull();
+    expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
+
+    fireEvent.press(control('purifier-sleep'));
+    await settle();
+    expect(overlay()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.MAIN);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
@@ -9,13 +9,14 @@ import { deviceImageUrl } from '@/screens/shell/deviceImageUrl';
 
 export type DeviceCardProps = {
   device: AnyDevice;
+  /** False while the list is the last known one (its refresh failed): no connection claim. */
+  isCurrent?: boolean;
   onPress: (device: AnyDevice) => void;
 };
 
 const PICTURE_SIZE = 100;
 
-/** One device of the home list: picture, name, connection and schedule state. */
-export function DeviceCard({ device, onPress }: DeviceCardProps) {
+function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) {
   const { msg } = useLocalization();
   const picture = deviceImageUrl(device.icon);
   const scheduled = device.activeSchedulesCount > 0;
@@ -25,7 +26,7 @@ export function DeviceCard({ device, onPress }: DeviceCardProps) {
       accessibilityRole="button"
       accessibilityLabel={device.name}
       onPress={() => onPress(device)}
-      style={styles.card}
+      style={[styles.card, !isCurrent && styles.notCurrent]}
     >
       {picture ? (
         <Image
@@ -39,9 +40,15 @@ export function DeviceCard({ device, onPress }: DeviceCardProps) {
       )}
       <View style={styles.text}>
         <Title customStyle={styles.name}>{device.name}</Title>
-        <Text style={[styles.line, { color: device.online ? COLORS.success : COLORS.gray }]}>
-          {device.online ? msg.global.ONLINE : msg.global.OFFLINE}
-        </Text>
+        {isCurrent ? (
+          <Text style={[styles.line, { color: device.online ? COLORS.success : COLORS.gray }]}>
+            {device.online ? msg.global.ONLINE : msg.global.OFFLINE}
+          </Text>
+        ) : (
+          <Text testID="device-card-not-current" style={[styles.line, { color: COLORS.gray }]}>
+            {msg.global.NOT_CURRENT}
+          </Text>
+        )}
         <Text style={[styles.line, { color: scheduled ? COLORS.success : COLORS.gray }]}>
           {scheduled ? msg.schedule.SCHEDULE_ACTIVE : msg.schedule.SCHEDULE_NONE}
         </Text>
@@ -49,6 +56,9 @@ export function DeviceCard({ device, onPress }: DeviceCardProps) {
     </PressableOpacity>
   );
 }
+
+/** One device of the home list: picture, name, connection and schedule state. */
+export const DeviceCard = memo(DeviceCardView);
 
 const styles = StyleSheet.create({
   card: {
@@ -64,6 +74,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 3,
+  },
+  notCurrent: {
+    opacity: 0.6,
   },
   picture: {
     width: PICTURE_SIZE,

@@ -28,6 +28,7 @@ jest.mock('@/screens/account/LegalDocsModal', () => {
 });
 
 const LIST = Urls.DEVICES.USER_DEVICES;
+const FAILED = 'Failed to fetch current data';
 const LEGAL_QUERY = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air');
 const TERMS = {
   type: 'TermsOfUse',
@@ -156,7 +157,8 @@ describe('device list', () => {
 
     listReply = [500];
     await renderHome();
-    expect(screen.getByText('Device list is empty')).toBeTruthy();
+    expect(screen.queryByText('Device list is empty')).toBeNull();
+    expect(screen.getByTestId('device-list-failed')).toHaveTextContent(FAILED);
     expect(rootRoutes()).not.toContain(StackNames.Login);
   });
 
@@ -204,6 +206,47 @@ describe('a single device', () => {
     await settle();
     expect(currentName()).toBe(Routes.AIR_CONDITIONER_SCREEN);
     expect(screen.getByText(`showing ${conditioner.deviceId} one=false`)).toBeTruthy();
+  });
+});
+
+describe('pulls and failed refreshes', () => {
+  it('shows no spinner and keeps its cards for a pull that another screen started', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
+    await settle();
+    const card = screen.getByTestId(`device-card-${conditioner.deviceId}`, {
+      includeHiddenElements: true,
+    });
+
+    let answer = (_reply: FakeReply) => {};
+    backend.on('get', LIST, () => new Promise<FakeReply>(resolve => (answer = resolve)));
+    fireEvent.press(screen.getByText('reload'));
+    await settle();
+    expect(screen.queryByTestId('home-loading', { includeHiddenElements: true })).toBeNull();
+    answer(listOf(purifier, conditioner));
+    await settle();
+
+    expect(
+      screen.getByTestId(`device-card-${conditioner.deviceId}`, { includeHiddenElements: true }),
+    ).toBe(card);
+  });
+
+  it('keeps the last list on a failed refresh, with the banner and no connection claim', async () => {
+    await renderHome();
+    listReply = [200, { unexpected: 'not a list' }];
+    act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    await settle();
+
+    expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
+    expect(screen.getAllByTestId('device-card-not-current')).toHaveLength(2);
+    expect(screen.queryByText('Online')).toBeNull();
+    expect(screen.getByText(purifier.name)).toBeTruthy();
+
+    listReply = listOf(purifier, conditioner);
+    act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('device-card-not-current')).toBeNull();
+    expect(colourOf('Online')).toBe(COLORS.success);
   });
 });
 

@@ -12,7 +12,9 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
 import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
+import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 import { DeviceCard } from '@/screens/shell/DeviceCard';
@@ -33,18 +35,21 @@ const signOut = () => logoutUser().catch(error => logFailure('Sign-out', error))
  */
 export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const { msg } = useLocalization();
-  const { devices, pullingDevices, pullDevicesForUser, setCurrentDevice, setIsOneDevice } =
+  const { devices, devicesStale, pullDevicesForUser, setCurrentDevice, setIsOneDevice } =
     useDevices();
   const { legalDocs, getUnconsentedLegalDocs, consentLegalDocs } = useSession();
   const { showModal } = useAppRating();
+  // Only this screen's own loads show the spinner: the device screens' polls above it change
+  // nothing here unless the list itself changes.
   const [refreshing, setRefreshing] = useState(false);
+  const { errorText, occurrence, showError } = useErrorBanner();
   const [consentModalVisible, setConsentModalVisible] = useState(false);
   const [sendingConsent, setSendingConsent] = useState(false);
 
   // Effects below read the latest values without running again when only these change.
-  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs });
+  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg });
   useLayoutEffect(() => {
-    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs };
+    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg };
   });
 
   // A navigation away shows in the focus state only once the navigator has taken it, and a
@@ -72,6 +77,25 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     latest.current.navigation.navigate(route);
   }, []);
 
+  const openDevice = useCallback(
+    (device: AnyDevice, isOnly: boolean) => {
+      setCurrentDevice(device);
+      setIsOneDevice(isOnly);
+      leaveTo(device.isAirPurifier() ? Routes.PURIFIER : Routes.AIR_CONDITIONER_SCREEN);
+    },
+    [leaveTo, setCurrentDevice, setIsOneDevice],
+  );
+
+  // A list of one that arrives while another screen is shown opens nothing.
+  const openOnlyDevice = useCallback(
+    (list: AnyDevice[] | undefined) => {
+      if (list?.length === 1 && !departing.current && latest.current.navigation.isFocused()) {
+        openDevice(list[0], true);
+      }
+    },
+    [openDevice],
+  );
+
   // The effects run in this order at mount: rating prompt, focus load, one-device jump, consent.
   useAppRatingModal(() => leaveTo(Routes.FEEDBACK_SCREEN), showModal);
 
@@ -84,35 +108,25 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
       setRefreshing(true);
       latest.current
         .pullDevicesForUser()
+        // An unchanged list is no new list: the jump is checked after every load of its own.
+        .then(openOnlyDevice)
         .catch(error => {
           logFailure('Device list load', error);
           // Only this load signs out: a pull-to-refresh or another screen's reload never does.
           if (isUnauthorized(error)) {
             signOut();
+          } else {
+            showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
           }
         })
         .finally(() => setRefreshing(false));
       latest.current
         .getUnconsentedLegalDocs()
         .catch(error => logFailure('Legal texts query', error));
-    }, []),
+    }, [openOnlyDevice, showError]),
   );
 
-  const openDevice = useCallback(
-    (device: AnyDevice, isOnly: boolean) => {
-      setCurrentDevice(device);
-      setIsOneDevice(isOnly);
-      leaveTo(device.isAirPurifier() ? Routes.PURIFIER : Routes.AIR_CONDITIONER_SCREEN);
-    },
-    [leaveTo, setCurrentDevice, setIsOneDevice],
-  );
-
-  // A list of one that arrives while another screen is shown opens nothing.
-  useEffect(() => {
-    if (devices?.length === 1 && !departing.current && latest.current.navigation.isFocused()) {
-      openDevice(devices[0], true);
-    }
-  }, [devices, openDevice]);
+  useEffect(() => openOnlyDevice(devices), [devices, openOnlyDevice]);
 
   useEffect(() => {
     setConsentModalVisible((legalDocs?.length ?? 0) > 0);
@@ -121,9 +135,17 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const onRefresh = () => {
     setRefreshing(true);
     pullDevicesForUser()
-      .catch(error => logFailure('Device list refresh', error))
+      .catch(error => {
+        logFailure('Device list refresh', error);
+        showError(msg.global.ERROR_FAILED_TO_FETCH);
+      })
       .finally(() => setRefreshing(false));
   };
+
+  const openListedDevice = useCallback(
+    (device: AnyDevice) => openDevice(device, false),
+    [openDevice],
+  );
 
   const acceptLegalDocs = async () => {
     setSendingConsent(true);
@@ -137,7 +159,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     }
   };
 
-  if (pullingDevices || sendingConsent) {
+  if (refreshing || sendingConsent) {
     return <BusyScreen testID="home-loading" />;
   }
 
@@ -146,6 +168,8 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   }
 
   const hasList = (devices?.length ?? 0) > 1;
+  // A failed load is not an empty account: without any list loaded yet, the screen says so.
+  const failedBeforeAnyList = devices === undefined && devicesStale;
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   return (
@@ -165,6 +189,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
         canGoBack={false}
         title={hasList ? msg.device.LIST : undefined}
       />
+      {errorText ? <ErrorBox errorMessage={errorText} occurrence={occurrence} /> : null}
       {hasList ? (
         <ScrollView
           testID="device-list"
@@ -175,7 +200,8 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
             <DeviceCard
               key={device.deviceId}
               device={device}
-              onPress={chosen => openDevice(chosen, false)}
+              isCurrent={!devicesStale}
+              onPress={openListedDevice}
             />
           ))}
         </ScrollView>
@@ -185,8 +211,16 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
           refreshControl={refreshControl}
           contentContainerStyle={[styles.grow, styles.centred]}
         >
-          <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
-          <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
+          {failedBeforeAnyList ? (
+            <Text testID="device-list-failed" style={styles.emptyHint}>
+              {msg.global.ERROR_FAILED_TO_FETCH}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
+              <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
+            </>
+          )}
         </ScrollView>
       )}
     </Screen>

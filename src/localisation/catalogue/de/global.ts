@@ -33,6 +33,7 @@ export const global: Section<'global'> = {
   MODE: 'Modus',
   MR: 'Herr',
   NEXT: 'Weiter',
+  NOT_CURRENT: 'Nicht aktuell',
   OFF: 'Aus',
   OFFLINE: 'Offline',
   OK: 'OK',

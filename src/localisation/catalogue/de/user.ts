@@ -29,6 +29,8 @@ export const user: Section<'user'> = {
   EMAIL_INVALID: 'Keine gültige E-Mail-Adresse',
   ERROR_SIGN_IN:
     'Die eingegebenen Zugangsdaten haben nicht funktioniert. Bitte prüfen Sie Ihre Internetverbindung und Ihre Eingaben und versuchen Sie es dann erneut.',
+  ERROR_SIGN_IN_INCOMPLETE:
+    'Die Anmeldung konnte nicht abgeschlossen werden. Bitte versuchen Sie es später erneut.',
   ERROR_SIGN_UP_EXISTS: 'Ein Kunde mit dieser E-Mail-Adresse ist bereits registriert',
   FIRST_NAME: 'Vorname',
   FIRST_NAME_INVALID_LENGTH: 'Der Vorname muss mindestens 2 Zeichen lang sein.',

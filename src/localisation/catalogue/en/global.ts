@@ -31,6 +31,7 @@ export const global = {
   MODE: 'Mode',
   MR: 'Mr',
   NEXT: 'Next',
+  NOT_CURRENT: 'Not up to date',
   OFF: 'Off',
   OFFLINE: 'Offline',
   OK: 'Ok',

@@ -26,6 +26,7 @@ export const user = {
   EMAIL_INVALID: 'Not a valid email address',
   ERROR_SIGN_IN:
     'The credentials you entered did not work. Please check your internet connection and your input, then try again.',
+  ERROR_SIGN_IN_INCOMPLETE: 'The sign-in could not be completed. Please try again later.',
   ERROR_SIGN_UP_EXISTS: 'Customer with this email address is already registered',
   FIRST_NAME: 'Name',
   FIRST_NAME_INVALID_LENGTH: 'The name must be at least 2 characters long.',

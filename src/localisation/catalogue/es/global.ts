@@ -33,6 +33,7 @@ export const global: Section<'global'> = {
   MODE: 'Modo',
   MR: 'Sr.',
   NEXT: 'Siguiente',
+  NOT_CURRENT: 'No actualizado',
   OFF: 'Apagado',
   OFFLINE: 'Sin conexión',
   OK: 'Aceptar',

@@ -29,6 +29,8 @@ export const user: Section<'user'> = {
   EMAIL_INVALID: 'La dirección de correo electrónico no es válida',
   ERROR_SIGN_IN:
     'No se ha podido iniciar sesión con los datos introducidos. Compruebe su conexión a internet y los datos introducidos, y vuelva a intentarlo.',
+  ERROR_SIGN_IN_INCOMPLETE:
+    'No se ha podido completar el inicio de sesión. Vuelva a intentarlo más tarde.',
   ERROR_SIGN_UP_EXISTS: 'Ya hay un cliente registrado con esta dirección de correo electrónico',
   FIRST_NAME: 'Nombre',
   FIRST_NAME_INVALID_LENGTH: 'El nombre debe tener al menos 2 caracteres.',

@@ -33,6 +33,7 @@ export const global: Section<'global'> = {
   MODE: 'Mode',
   MR: 'M.',
   NEXT: 'Suivant',
+  NOT_CURRENT: 'Pas à jour',
   OFF: 'Éteint',
   OFFLINE: 'Hors ligne',
   OK: 'OK',

@@ -29,6 +29,7 @@ export const user: Section<'user'> = {
   EMAIL_INVALID: 'Adresse e-mail non valide',
   ERROR_SIGN_IN:
     "Les identifiants saisis n'ont pas fonctionné. Veuillez vérifier votre connexion Internet et votre saisie, puis réessayer.",
+  ERROR_SIGN_IN_INCOMPLETE: "La connexion n'a pas pu être finalisée. Veuillez réessayer plus tard.",
   ERROR_SIGN_UP_EXISTS: 'Un client est déjà inscrit avec cette adresse e-mail',
   FIRST_NAME: 'Prénom',
   FIRST_NAME_INVALID_LENGTH: 'Le prénom doit comporter au moins 2 caractères.',

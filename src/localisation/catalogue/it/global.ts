@@ -33,6 +33,7 @@ export const global: Section<'global'> = {
   MODE: 'Modalità',
   MR: 'Sig.',
   NEXT: 'Avanti',
+  NOT_CURRENT: 'Non aggiornato',
   OFF: 'Spento',
   OFFLINE: 'Offline',
   OK: 'OK',

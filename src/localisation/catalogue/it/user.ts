@@ -29,6 +29,7 @@ export const user: Section<'user'> = {
   EMAIL_INVALID: 'Indirizzo e-mail non valido',
   ERROR_SIGN_IN:
     'Non è stato possibile accedere con i dati inseriti. Controlla la connessione a Internet e i dati inseriti, quindi riprova.',
+  ERROR_SIGN_IN_INCOMPLETE: "Non è stato possibile completare l'accesso. Riprova più tardi.",
   ERROR_SIGN_UP_EXISTS: 'Esiste già un cliente registrato con questo indirizzo e-mail',
   FIRST_NAME: 'Nome',
   FIRST_NAME_INVALID_LENGTH: 'Il nome deve contenere almeno 2 caratteri.',

@@ -33,6 +33,7 @@ export const global: Section<'global'> = {
   MODE: 'Modus',
   MR: 'Dhr.',
   NEXT: 'Volgende',
+  NOT_CURRENT: 'Niet actueel',
   OFF: 'Uit',
   OFFLINE: 'Offline',
   OK: 'OK',

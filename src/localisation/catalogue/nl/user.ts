@@ -29,6 +29,7 @@ export const user: Section<'user'> = {
   EMAIL_INVALID: 'Geen geldig e-mailadres',
   ERROR_SIGN_IN:
     'Inloggen met de ingevoerde gegevens is niet gelukt. Controleer je internetverbinding en je invoer en probeer het daarna opnieuw.',
+  ERROR_SIGN_IN_INCOMPLETE: 'Het inloggen kon niet worden voltooid. Probeer het later opnieuw.',
   ERROR_SIGN_UP_EXISTS: 'Er is al een klant met dit e-mailadres geregistreerd',
   FIRST_NAME: 'Voornaam',
   FIRST_NAME_INVALID_LENGTH: 'De voornaam moet minstens 2 tekens lang zijn.',

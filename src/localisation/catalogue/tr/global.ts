@@ -33,6 +33,7 @@ export const global: Section<'global'> = {
   MODE: 'Mod',
   MR: 'Bay',
   NEXT: 'İleri',
+  NOT_CURRENT: 'Güncel değil',
   OFF: 'Kapalı',
   OFFLINE: 'Çevrimdışı',
   OK: 'Tamam',

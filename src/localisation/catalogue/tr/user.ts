@@ -29,6 +29,7 @@ export const user: Section<'user'> = {
   EMAIL_INVALID: 'Geçerli bir e-posta adresi değil',
   ERROR_SIGN_IN:
     'Girdiğiniz bilgilerle giriş yapılamadı. Lütfen internet bağlantınızı ve girdiğiniz bilgileri kontrol edip tekrar deneyin.',
+  ERROR_SIGN_IN_INCOMPLETE: 'Giriş tamamlanamadı. Lütfen daha sonra tekrar deneyin.',
   ERROR_SIGN_UP_EXISTS: 'Bu e-posta adresiyle kayıtlı bir müşteri zaten var',
   FIRST_NAME: 'Ad',
   FIRST_NAME_INVALID_LENGTH: 'Ad en az 2 karakter uzunluğunda olmalıdır.',

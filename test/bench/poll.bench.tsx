@@ -1,0 +1,110 @@
+/**
+ * What one poll of a purifier screen costs, with five devices in the account: requests sent and
+ * renders of the screen, its controls and the home list beneath it, per unchanged poll and for a
+ * poll that brings one new reading. Run with `npm run bench:poll`; it prints figures and asserts
+ * nothing.
+ */
+import { Urls } from '@/api/Urls';
+import { Routes } from '@/app/navigation/Routes';
+import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { MainScreen } from '@/screens/shell/MainScreen';
+import { PurifierScreen } from '@/screens/device/PurifierScreen';
+import { renders, resetRenders } from './renderCounts';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { makeModelRecord, type FixtureModel } from 'test/fixtures';
+import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+
+const count = (path: string, exportName: string, name = exportName) => {
+  const actual = jest.requireActual(path);
+  const { counted } = jest.requireActual('./renderCounts');
+  return { ...actual, [exportName]: counted(name, actual[exportName]) };
+};
+
+jest.mock('@/screens/shell/MainScreen', () => count('@/screens/shell/MainScreen', 'MainScreen'));
+jest.mock('@/screens/shell/DeviceCard', () => count('@/screens/shell/DeviceCard', 'DeviceCard'));
+jest.mock('@/screens/device/PurifierScreen', () =>
+  count('@/screens/device/PurifierScreen', 'PurifierScreen'),
+);
+jest.mock('@/screens/device/CircleComponent', () =>
+  count('@/screens/device/CircleComponent', 'CircleComponent', 'gauge (CircleComponent)'),
+);
+jest.mock('@/kit/components/CircleButton', () =>
+  count('@/kit/components/CircleButton', 'CircleButton'),
+);
+jest.mock('@/kit/components/ExpandableButton', () =>
+  count('@/kit/components/ExpandableButton', 'ExpandableButton'),
+);
+
+const POLL_MS = 5000;
+const POLLS = 6;
+const MODELS: FixtureModel[] = ['KP20581', 'KP20794', 'KP20862', 'KP46334', 'KP46335'];
+
+let backend: FakeBackend;
+let listed: DeviceRecord[];
+
+const advance = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+};
+
+/** Requests and renders over `polls` polls, each divided by the number of polls. */
+async function measure(polls: number) {
+  resetRenders();
+  const before = backend.requests.length;
+  for (let poll = 0; poll < polls; poll += 1) {
+    await advance(POLL_MS);
+  }
+  const sent = backend.requests.slice(before);
+  const perPoll = (value: number) => Math.round((value / polls) * 100) / 100;
+  const byPath = new Map<string, number>();
+  for (const request of sent) {
+    const kind = `${request.method.toUpperCase()} ${request.path.replace(
+      /device-[a-z0-9]+/g,
+      '{id}',
+    )}`;
+    byPath.set(kind, (byPath.get(kind) ?? 0) + 1);
+  }
+  return {
+    requests: perPoll(sent.length),
+    requestsByKind: Object.fromEntries([...byPath].map(([kind, n]) => [kind, perPoll(n)])),
+    renders: Object.fromEntries(Object.entries(renders).map(([name, n]) => [name, perPoll(n)])),
+  };
+}
+
+test('poll cost of a purifier screen with five devices', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  backend = createFakeBackend();
+  listed = MODELS.map(model => makeModelRecord(model, { pm25: 12 }));
+  backend.on('get', Urls.DEVICES.USER_DEVICES, () => [200, listed]);
+  backend.on('get', /schedules\/count\?status=on$/, [200, { count: 1 }]);
+  backend.on('get', /\/upgrade$/, [200, [{ moduleType: 'wifi', upgradeStatus: 'UP_TO_DATE' }]]);
+  backend.on('get', Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air'), [200, []]);
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
+
+  await renderScreen(MainScreen, {
+    route: Routes.MAIN,
+    screens: { [Routes.PURIFIER]: PurifierScreen },
+  });
+  fireEvent.press(screen.getByTestId(`device-card-${listed[0].deviceId}`));
+  await settle();
+  await advance(POLL_MS);
+
+  const unchanged = await measure(POLLS);
+  listed = [makeModelRecord(MODELS[0], { pm25: 80 }), ...listed.slice(1)];
+  const changed = await measure(1);
+
+  const lines = [
+    `Purifier screen, ${MODELS.length} devices, ${POLLS} unchanged polls of ${POLL_MS} ms:`,
+    `  requests per poll: ${unchanged.requests} ${JSON.stringify(unchanged.requestsByKind)}`,
+    `  renders per poll:  ${JSON.stringify(unchanged.renders)}`,
+    'One poll with a new PM2.5 reading of the shown device:',
+    `  requests: ${changed.requests}`,
+    `  renders:  ${JSON.stringify(changed.renders)}`,
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+
+  backend.restore();
+  jest.useRealTimers();
+});

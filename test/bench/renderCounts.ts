@@ -1,0 +1,41 @@
+import { memo, type ComponentType, type FunctionComponent } from 'react';
+
+/** Renders of every counted component since the last reset, by name. */
+export const renders: Record<string, number> = {};
+
+type Memoised = { $$typeof: symbol; type: FunctionComponent<object>; compare?: null | never };
+
+const MEMO = Symbol.for('react.memo');
+const SKIPPED = new Set(['$$typeof', 'type', 'compare', 'displayName']);
+
+/**
+ * The component with a render counter in front of it. A memoised component stays memoised with
+ * the same comparison, so what is counted is what the app draws.
+ */
+export function counted<C>(name: string, component: C): C {
+  renders[name] = 0;
+  const memoised = (component as unknown as Memoised).$$typeof === MEMO;
+  const inner = memoised
+    ? (component as unknown as Memoised).type
+    : (component as unknown as FunctionComponent<object>);
+  const Counted = (props: object) => {
+    renders[name] += 1;
+    return inner(props);
+  };
+  const wrapped = memoised
+    ? memo(Counted, (component as unknown as Memoised).compare ?? undefined)
+    : Counted;
+  // Keep what callers read off the component, such as `CircleButton.iconColor`.
+  for (const [key, value] of Object.entries(component as object)) {
+    if (!SKIPPED.has(key)) {
+      Object.assign(wrapped, { [key]: value });
+    }
+  }
+  return wrapped as unknown as C & ComponentType;
+}
+
+export function resetRenders() {
+  for (const name of Object.keys(renders)) {
+    renders[name] = 0;
+  }
+}
