@@ -55,11 +55,11 @@ describe('structure', () => {
     }
   });
 
-  it.each(LANGUAGES)('%s holds 520 texts and its kit unit 518', code => {
+  it.each(LANGUAGES)('%s holds 522 texts and its kit unit 520', code => {
     const count = (unit: Unit) =>
       Object.values(unit).reduce((sum, texts) => sum + Object.keys(texts).length, 0);
-    expect(count(unitOf(code))).toBe(520);
-    expect(count(kitTranslations[code] as unknown as Unit)).toBe(518);
+    expect(count(unitOf(code))).toBe(522);
+    expect(count(kitTranslations[code] as unknown as Unit)).toBe(520);
   });
 
   it.each(LANGUAGES)('the kit unit of %s is the app unit less its two app-only keys', code => {
