@@ -79,9 +79,16 @@ export class ApiError extends Error {
 
 /** The sign-in failure: deliberately without a message, so no backend text reaches the screen. */
 export class SignInError extends Error {
-  constructor() {
+  /**
+   * The backend answered, but not with anything the app can sign in with: the credentials were
+   * not refused, the sign-in just could not be completed.
+   */
+  readonly incomplete: boolean;
+
+  constructor(incomplete = false) {
     super();
     this.name = 'SignInError';
+    this.incomplete = incomplete;
   }
 }
 

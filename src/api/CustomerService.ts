@@ -55,6 +55,7 @@ export function CustomerService(client: AxiosInstance) {
     password: string,
     appName: string = Config.appName,
   ): Promise<TokenPair> => {
+    let malformed = false;
     try {
       const uniqueId = await DeviceInfo.getUniqueId();
       const deviceName = await DeviceInfo.getDeviceName();
@@ -66,6 +67,7 @@ export function CustomerService(client: AxiosInstance) {
       };
       const answer = await client.post<unknown>(Urls.USER_MANAGEMENT.SIGNIN, body, JSON_HEADERS);
       if (!isTokenPair(answer.data)) {
+        malformed = true;
         throw new ApiError({
           kind: 'http',
           method: 'post',
@@ -78,7 +80,7 @@ export function CustomerService(client: AxiosInstance) {
       return pair;
     } catch (error) {
       logFailure('Sign-in', error);
-      throw new SignInError();
+      throw new SignInError(malformed);
     }
   };
 

@@ -159,7 +159,7 @@ describe('signing in', () => {
     await renderLogin();
     fillIn();
     fireEvent.press(signInButton());
-    await screen.findByText(msg.user.ERROR_SIGN_IN);
+    await screen.findByText(msg.user.ERROR_SIGN_IN_INCOMPLETE);
     const logged = JSON.stringify(jest.mocked(console.error).mock.calls);
     expect(logged).not.toContain(PASSWORD.trim());
     expect(logged).not.toContain(TOKENS.accessToken);
@@ -181,17 +181,33 @@ describe('signing in', () => {
 });
 
 describe('failures', () => {
-  type Case = [string, () => void];
+  type Case = [string, () => void, 'ERROR_SIGN_IN' | 'ERROR_SIGN_IN_INCOMPLETE'];
   const cases: Case[] = [
     [
       'the sign-in is refused',
       () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [401, { message: 'Bad credentials' }]),
+      'ERROR_SIGN_IN',
     ],
     [
       'the sign-in gets no answer',
       () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, 'network'),
+      'ERROR_SIGN_IN',
     ],
-    ['the customer fetch fails', () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500])],
+    [
+      'the sign-in is answered with a page instead of tokens',
+      () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [200, '<html>maintenance</html>']),
+      'ERROR_SIGN_IN_INCOMPLETE',
+    ],
+    [
+      'the sign-in is answered without a usable token pair',
+      () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [200, { accessToken: 7 }]),
+      'ERROR_SIGN_IN_INCOMPLETE',
+    ],
+    [
+      'the customer fetch fails',
+      () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500]),
+      'ERROR_SIGN_IN_INCOMPLETE',
+    ],
     [
       'the store does not take the session',
       () => {
@@ -199,18 +215,19 @@ describe('failures', () => {
         const store = jest.mocked(Keychain.setGenericPassword);
         store.mockImplementationOnce(store.getMockImplementation()!).mockResolvedValueOnce(false);
       },
+      'ERROR_SIGN_IN_INCOMPLETE',
     ],
   ];
 
   // A sign-in that does not reach the main stack leaves nothing a later start could restore.
-  it.each(cases)('when %s: one error text, nothing stored', async (_, arrange) => {
+  it.each(cases)('when %s: one error text, nothing stored', async (_, arrange, key) => {
     arrange();
     const { rootRoutes } = await renderLogin();
     fillIn();
     fireEvent.press(signInButton());
 
-    expect(await screen.findByText(msg.user.ERROR_SIGN_IN)).toBeTruthy();
-    expect(screen.getAllByText(msg.user.ERROR_SIGN_IN)).toHaveLength(1);
+    expect(await screen.findByText(msg.user[key])).toBeTruthy();
+    expect(screen.getAllByText(msg.user[key])).toHaveLength(1);
     expect(screen.queryByTestId('login-loading')).toBeNull();
     expect(rootRoutes()).not.toContain(StackNames.Main);
     await waitFor(async () => expect(await backend.storedSecret()).toBeUndefined());

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { logFailure } from '@/api/ApiError';
+import { logFailure, SignInError } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
 import { clearStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
@@ -57,7 +57,10 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           logFailure('Clearing a half-finished sign-in', clearError),
         );
       }
-      setErrorMessage(msg.user.ERROR_SIGN_IN);
+      // Refused credentials and a sign-in that the app could not finish are told apart: the
+      // second is no reason for the user to doubt the password.
+      const incomplete = signedIn || (error instanceof SignInError && error.incomplete);
+      setErrorMessage(incomplete ? msg.user.ERROR_SIGN_IN_INCOMPLETE : msg.user.ERROR_SIGN_IN);
       setLoading(false);
     }
   };
