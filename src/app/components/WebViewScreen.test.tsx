@@ -100,6 +100,13 @@ describe('WebViewScreen', () => {
     expect(source().headers).toEqual({ 'Accept-Language': 'en' });
   });
 
+  test.each([undefined, ''])('without an address (%p) no page is loaded', url => {
+    WebViewScreenOptions.TermsAndConditions.url = url;
+    renderScreen(WebViewScreenOptions.TermsAndConditions, { language: 'de' });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText(msg.global.TERMS_OF_USE)).toBeOnTheScreen();
+  });
+
   test('a spinner covers the page below the header from load start to load end', () => {
     renderScreen(WebViewScreenOptions.TermsAndConditions);
     expect(screen.queryByTestId('web-view-loading')).toBeNull();

@@ -64,6 +64,7 @@ describe('SessionProvider', () => {
       'consentLegalDocs',
       'termsOfUseUrl',
       'privacyUrl',
+      'loadLegalLinks',
     ]);
     expect(session).toMatchObject({ user: undefined, legalDocs: [], currentRoute: '' });
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('no data for legal docs'));
@@ -113,6 +114,29 @@ describe('SessionProvider', () => {
     expect(session.termsOfUseUrl).toBe(props.terms);
     expect(session.privacyUrl).toBe(props.privacy);
     expect(warn.mock.calls).toEqual(props.logged ? [['no data for legal docs']] : []);
+  });
+
+  it('loads the legal links again when they failed at start: at sign-in, or when asked', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const docs = [doc('TermsOfUse', 'https://t'), doc('Privacy', 'https://p')];
+    backend.on('get', LEGAL_TEXTS, 'network', 'timeout', [200, docs]);
+    await renderWithProviders(<Probe />);
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('no data for legal docs'));
+
+    await act(() => session.loadLegalLinks().then(() => undefined));
+    expect(session.privacyUrl).toBe('');
+    act(() => session.login({ username: TEST_USER, user: CUSTOMER }));
+    await waitFor(() => expect(session.privacyUrl).toBe('https://p/'));
+    expect(session.termsOfUseUrl).toBe('https://t');
+
+    // Once known, nothing is asked again.
+    await act(async () => {
+      expect(await session.loadLegalLinks()).toEqual({
+        termsOfUseUrl: 'https://t',
+        privacyUrl: 'https://p/',
+      });
+    });
+    expect(backend.requestsTo('get', LEGAL_TEXTS)).toHaveLength(3);
   });
 
   it('keeps the awaiting documents: a list, empty on 204, unset after a failure', async () => {

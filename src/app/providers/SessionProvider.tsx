@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { consentLegalDoc, getLegalDocs, unconsentedLegalDocs } from '@/api/AppServicesIndex';
 import type { CustomerRecord, LegalDocument } from '@/api/CustomerService';
@@ -31,6 +31,8 @@ export type SessionContextValue = {
   consentLegalDocs: () => Promise<void>;
   termsOfUseUrl: string;
   privacyUrl: string;
+  /** The two addresses, loaded again first when one is still missing; never fails. */
+  loadLegalLinks: () => Promise<LegalLinks>;
 };
 
 /** Outside the provider the context is an empty record. */
@@ -39,11 +41,15 @@ SessionContext.displayName = 'SessionContext';
 
 const urlOf = (docs: LegalDocument[], type: LegalDocument['type']): string => {
   const doc = docs.find(entry => entry.type === type);
-  if (!doc) {
+  // A document without an address is as good as none: no page may open without one.
+  if (!doc || typeof doc.url !== 'string' || doc.url === '') {
     throw new Error(`no ${type} document`);
   }
   return doc.url;
 };
+
+/** The terms-of-use and privacy addresses; "" while unknown. */
+export type LegalLinks = { termsOfUseUrl: string; privacyUrl: string };
 
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<SessionUser | undefined>(undefined);
@@ -52,20 +58,45 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [termsOfUseUrl, setTermsOfUseUrl] = useState('');
   const [privacyUrl, setPrivacyUrl] = useState('');
 
-  // The legal links, once per app start; nothing is retried.
-  useEffect(() => {
-    getLegalDocs(APPLICATION_CATEGORY)
+  // Readers that wait for a load need the addresses it found, not those of their last render.
+  const links = useRef<LegalLinks>({ termsOfUseUrl: '', privacyUrl: '' });
+  const linksLoad = useRef<Promise<LegalLinks> | null>(null);
+
+  // At start, and again whenever a reader needs an address that is still missing (the load at
+  // start may have met no network); one load at a time.
+  const loadLegalLinks = useCallback((): Promise<LegalLinks> => {
+    if (links.current.termsOfUseUrl !== '' && links.current.privacyUrl !== '') {
+      return Promise.resolve(links.current);
+    }
+    linksLoad.current ??= getLegalDocs(APPLICATION_CATEGORY)
       .then(docs => {
-        setTermsOfUseUrl(urlOf(docs, 'TermsOfUse'));
-        setPrivacyUrl(`${urlOf(docs, 'Privacy')}/`);
+        const terms = urlOf(docs, 'TermsOfUse');
+        links.current = { ...links.current, termsOfUseUrl: terms };
+        setTermsOfUseUrl(terms);
+        const privacy = `${urlOf(docs, 'Privacy')}/`;
+        links.current = { ...links.current, privacyUrl: privacy };
+        setPrivacyUrl(privacy);
       })
-      .catch(() => console.warn('no data for legal docs'));
+      .catch(() => console.warn('no data for legal docs'))
+      .then(() => links.current)
+      .finally(() => {
+        linksLoad.current = null;
+      });
+    return linksLoad.current;
   }, []);
 
-  const login = useCallback(({ username, user: customer }: LoginArgs) => {
-    setUser({ username, ...customer });
-    stackNavigate.toMain();
-  }, []);
+  useEffect(() => {
+    loadLegalLinks();
+  }, [loadLegalLinks]);
+
+  const login = useCallback(
+    ({ username, user: customer }: LoginArgs) => {
+      setUser({ username, ...customer });
+      stackNavigate.toMain();
+      loadLegalLinks();
+    },
+    [loadLegalLinks],
+  );
 
   const getUnconsentedLegalDocs = useCallback(async () => {
     setLegalDocs(await unconsentedLegalDocs(APPLICATION_CATEGORY));
@@ -86,6 +117,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     consentLegalDocs,
     termsOfUseUrl,
     privacyUrl,
+    loadLegalLinks,
   };
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import type { AppNavigation } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
+import { SessionContext, type LegalLinks } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { withOpacity } from '@/kit/BaseColors';
 import { useLocalization } from '@/localisation';
@@ -22,16 +23,32 @@ const optionFor = (document: LegalDocument) =>
 /**
  * Opens one document in the in-app web view and hides the modal; the caller's screen shows it
  * again on its return while documents are pending. The shared page record keeps the address.
+ * A document that came without an address opens the session's address of its type instead,
+ * loaded again if need be; with none at all, nothing opens.
  */
 export function openLegalDoc(
   document: LegalDocument,
   navigation: LegalDocLinkProps['navigation'],
   setConfirmationModalVisible: (visible: boolean) => void,
+  loadLegalLinks?: () => Promise<LegalLinks>,
 ): void {
-  const option = optionFor(document);
-  option.url = `${document.url}/`;
-  navigation?.navigate(Routes.WEB_VIEW_SCREEN, { screenProp: option });
-  setConfirmationModalVisible(false);
+  const open = (url: string) => {
+    const option = optionFor(document);
+    option.url = url;
+    navigation?.navigate(Routes.WEB_VIEW_SCREEN, { screenProp: option });
+    setConfirmationModalVisible(false);
+  };
+  if (typeof document.url === 'string' && document.url !== '') {
+    open(`${document.url}/`);
+    return;
+  }
+  loadLegalLinks?.().then(({ termsOfUseUrl, privacyUrl }) => {
+    // The session keeps the privacy address with its "/" already.
+    const url = document.type === 'Privacy' ? privacyUrl : termsOfUseUrl && `${termsOfUseUrl}/`;
+    if (url !== '') {
+      open(url);
+    }
+  });
 }
 
 /** A link inside the consent paragraph, named after its document and followed by a blank. */
@@ -41,6 +58,7 @@ export function LegalDocLink({
   setConfirmationModalVisible,
 }: LegalDocLinkProps) {
   const { msg } = useLocalization();
+  const { loadLegalLinks } = useContext(SessionContext);
   const [pressed, setPressed] = useState(false);
   const label = document.type === 'Privacy' ? msg.global.PRIVACY_POLICY : msg.global.TERMS_OF_USE;
   // A span of a paragraph takes no opacity on every platform; its colour fades the same way.
@@ -51,7 +69,9 @@ export function LegalDocLink({
       style={{ color }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => openLegalDoc(document, navigation, setConfirmationModalVisible)}
+      onPress={() =>
+        openLegalDoc(document, navigation, setConfirmationModalVisible, loadLegalLinks)
+      }
     >
       {`${label} `}
     </Text>

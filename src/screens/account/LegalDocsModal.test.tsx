@@ -1,12 +1,14 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
+import { Urls } from '@/api/Urls';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { msg } from '@/localisation';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
-import { fireEvent, renderScreen, screen, waitFor, within } from 'test/render';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 const TERMS: LegalDocument = {
   type: 'TermsOfUse',
@@ -19,6 +21,13 @@ const PRIVACY: LegalDocument = {
   applicationCategory: 'Air',
 };
 
+const LEGAL_TEXTS = Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air');
+const LINKS = [
+  { type: 'TermsOfUse', url: 'https://legal.test/t', applicationCategory: 'Air' },
+  { type: 'Privacy', url: 'https://legal.test/p', applicationCategory: 'Air' },
+];
+
+let backend: FakeBackend;
 const setVisible = jest.fn();
 const confirmAction = jest.fn();
 const declineAction = jest.fn();
@@ -43,12 +52,16 @@ const paragraph = () => screen.getByTestId('legal-docs-paragraph');
 const links = () => within(paragraph()).queryAllByRole('link');
 
 beforeEach(() => {
+  backend = createFakeBackend();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   WebViewScreenOptions.TermsAndConditions.url = undefined;
   WebViewScreenOptions.PrivacyAndPolicy.url = undefined;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
 
 describe.each(['ios', 'android'] as const)('on %s', os => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
@@ -89,6 +102,30 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.WEB_VIEW_SCREEN));
     expect(currentRoute()?.params).toEqual({ screenProp: WebViewScreenOptions[option] });
     expect(WebViewScreenOptions[option].url).toBe(`${doc.url}/`);
+  });
+
+  it.each([
+    ['TermsOfUse', 'TermsAndConditions', msg.global.TERMS_OF_USE, 'https://legal.test/t/'],
+    ['Privacy', 'PrivacyAndPolicy', msg.global.PRIVACY_POLICY, 'https://legal.test/p/'],
+  ] as const)(
+    'opens the known %s address for a document that came without one',
+    async (type, option, label, expected) => {
+      backend.on('get', LEGAL_TEXTS, 'network', [200, LINKS]);
+      const { currentRoute } = await renderModal([{ type, url: '', applicationCategory: 'Air' }]);
+      fireEvent.press(screen.getByText(`${label} `));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Routes.WEB_VIEW_SCREEN));
+      expect(WebViewScreenOptions[option].url).toBe(expected);
+    },
+  );
+
+  it('opens nothing for a document without an address while none is known', async () => {
+    backend.on('get', LEGAL_TEXTS, 'network');
+    const { currentRoute } = await renderModal([{ ...TERMS, url: '' }]);
+    fireEvent.press(screen.getByText(`${msg.global.TERMS_OF_USE} `));
+    await settle();
+    expect(currentRoute()?.name).toBe(Routes.MAIN);
+    expect(WebViewScreenOptions.TermsAndConditions.url).toBeUndefined();
+    expect(setVisible).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -180,6 +180,49 @@ describe('main panel', () => {
   });
 });
 
+describe('legal links that failed to load at start', () => {
+  const LEGAL_TEXTS = Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air');
+  const DOCS = [
+    { type: 'TermsOfUse', url: TERMS_URL, applicationCategory: 'Air' },
+    { type: 'Privacy', url: PRIVACY_URL, applicationCategory: 'Air' },
+  ];
+
+  it('are asked again when the drawer opens, and then open', async () => {
+    backend.on('get', LEGAL_TEXTS, 'network', [200, DOCS]);
+    const { currentRoute } = await renderDrawer();
+    expect(backend.requestsTo('get', LEGAL_TEXTS)).toHaveLength(1);
+    openDrawer();
+    await settle();
+    expect(backend.requestsTo('get', LEGAL_TEXTS)).toHaveLength(2);
+    press(msg.global.TERMS_OF_USE);
+    expect(WebViewScreenOptions.TermsAndConditions.url).toBe(TERMS_URL);
+    expect(currentRoute()).toMatchObject({ params: { screen: Routes.WEB_VIEW_SCREEN } });
+  });
+
+  it('are asked again at a press, which opens the page once they arrive', async () => {
+    backend.on('get', LEGAL_TEXTS, 'network', 'network', [200, DOCS]);
+    const { currentRoute } = await renderDrawer();
+    openDrawer();
+    await settle();
+    press(msg.global.PRIVACY_POLICY);
+    await settle();
+    expect(backend.requestsTo('get', LEGAL_TEXTS)).toHaveLength(3);
+    expect(WebViewScreenOptions.PrivacyAndPolicy.url).toBe(`${PRIVACY_URL}/`);
+    expect(currentRoute()).toMatchObject({ params: { screen: Routes.WEB_VIEW_SCREEN } });
+  });
+
+  it('never open a page without an address', async () => {
+    backend.on('get', LEGAL_TEXTS, 'network');
+    const { currentRoute } = await renderDrawer();
+    press(msg.global.TERMS_OF_USE);
+    press(msg.global.PRIVACY_POLICY);
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: Routes.MAIN });
+    expect(WebViewScreenOptions.TermsAndConditions.url).toBeUndefined();
+    expect(WebViewScreenOptions.PrivacyAndPolicy.url).toBeUndefined();
+  });
+});
+
 describe('voice panel', () => {
   it('replaces the main list; its close button brings the list back and keeps the drawer open', async () => {
     await renderDrawer();

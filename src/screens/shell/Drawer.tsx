@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logFailure } from '@/api/ApiError';
 import { OpenBrowser } from '@/api/AppServicesIndex';
@@ -10,7 +10,7 @@ import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession, type LegalLinks } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
@@ -50,7 +50,7 @@ const Separator = () => <View style={styles.separator} />;
 /** The side drawer's content: the account, legal pages, voice links, shop, rating and sign-out. */
 export function Drawer({ navigation }: DrawerProps) {
   const { msg, getLanguage } = useLocalization();
-  const { user, termsOfUseUrl, privacyUrl } = useSession();
+  const { user, termsOfUseUrl, privacyUrl, loadLegalLinks } = useSession();
   const { setDevices } = useDevices();
   const [voicePanel, setVoicePanel] = useState(false);
   const [confirmSignOut, setConfirmSignOut] = useState(false);
@@ -77,12 +77,32 @@ export function Drawer({ navigation }: DrawerProps) {
     Linking.openURL(url).catch(ignore);
   };
 
+  // The links may have failed to load at start: ask again whenever the drawer opens without them.
+  const drawerOpen = useDrawerStatus() === 'open';
+  const linksMissing = termsOfUseUrl === '' || privacyUrl === '';
+  useEffect(() => {
+    if (drawerOpen && linksMissing) {
+      loadLegalLinks();
+    }
+  }, [drawerOpen, linksMissing, loadLegalLinks]);
+
   const openLegalPage = (
     option: typeof WebViewScreenOptions.TermsAndConditions,
-    url: string | undefined,
+    link: keyof LegalLinks,
   ) => {
-    option.url = url;
-    openDrawerRoute(navigation, Routes.WEB_VIEW_SCREEN, { screenProp: option });
+    const open = (url: string) => {
+      // Never a page without an address: the web view would load the language suffix alone.
+      if (url !== '' && mounted.current) {
+        option.url = url;
+        openDrawerRoute(navigation, Routes.WEB_VIEW_SCREEN, { screenProp: option });
+      }
+    };
+    const known = link === 'termsOfUseUrl' ? termsOfUseUrl : privacyUrl;
+    if (known !== '') {
+      open(known);
+    } else {
+      loadLegalLinks().then(links => open(links[link]));
+    }
   };
 
   const openServicePage = () => OpenBrowser(servicePageUrl(getLanguage()), ignore, msg);
@@ -149,11 +169,11 @@ export function Drawer({ navigation }: DrawerProps) {
         <View style={styles.group}>
           <DrawerLink
             label={msg.global.TERMS_OF_USE}
-            onPress={() => openLegalPage(WebViewScreenOptions.TermsAndConditions, termsOfUseUrl)}
+            onPress={() => openLegalPage(WebViewScreenOptions.TermsAndConditions, 'termsOfUseUrl')}
           />
           <DrawerLink
             label={msg.global.PRIVACY_POLICY}
-            onPress={() => openLegalPage(WebViewScreenOptions.PrivacyAndPolicy, privacyUrl)}
+            onPress={() => openLegalPage(WebViewScreenOptions.PrivacyAndPolicy, 'privacyUrl')}
           />
           <DrawerLink
             label={msg.global.LEGAL_DISCLOSURE}
