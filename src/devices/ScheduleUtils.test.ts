@@ -1,4 +1,4 @@
-import type { Messages } from '@/localisation';
+import { getDateLocale, type LanguageCode, type Messages } from '@/localisation';
 import { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import {
   controlACFanSpeed,
@@ -58,6 +58,18 @@ describe('repeat days', () => {
     [[], ''],
   ])('formatSelectedDays of %p gives %p', (indexes, text) => {
     expect(formatSelectedDays(markDays(...indexes), msg)).toBe(text);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'Mon, Wed, Sun'],
+    ['de', 'Mo., Mi., So.'],
+    ['fr', 'Lun., Mer., Dim.'],
+    ['it', 'Lun, Mer, Dom'],
+    ['es', 'Lun, Mié, Dom'],
+    ['nl', 'Maa, Woe, Zon'],
+    ['tr', 'Pzt, Çar, Paz'],
+  ])('formatSelectedDays names the days in the date locale of %s', (code, text) => {
+    expect(formatSelectedDays(markDays(0, 2, 6), msg, getDateLocale(code))).toBe(text);
   });
 
   it('getInitialRepeatDays checks the stored days on fresh records', () => {

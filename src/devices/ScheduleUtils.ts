@@ -1,3 +1,5 @@
+import type { Locale } from 'date-fns';
+import { defaultDateLocale, weekDayName } from '@/localisation/dateLocales';
 import type { Messages } from '@/localisation';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import type { DataPoint, DataPointValue } from '@/devices/DeviceTypes';
@@ -28,13 +30,24 @@ export const repeatDays: ReadonlyArray<Readonly<RepeatDay>> = Object.freeze(
   ),
 );
 
-/** "Daily" for all seven days, else the English short names of the checked days. */
-export const formatSelectedDays = (days: ReadonlyArray<Readonly<RepeatDay>>, msg: Messages) => {
+const DAY_NAMES = repeatDays.map(day => day.name);
+/** A week that starts on a Monday (1 January 2024), to name the days by the date locale. */
+const dayInWeek = (name: string) => new Date(2024, 0, 1 + DAY_NAMES.indexOf(name));
+
+/**
+ * "Daily" for all seven days, else the short names of the checked days in the date locale of the
+ * user's language ("Mon, Wed"; "Lun., Mer." in French).
+ */
+export const formatSelectedDays = (
+  days: ReadonlyArray<Readonly<RepeatDay>>,
+  msg: Messages,
+  locale: Locale = defaultDateLocale,
+) => {
   const checked = days.filter(day => day.checked);
   if (checked.length === 7) {
     return msg.schedule.DAILY;
   }
-  return checked.map(day => day.name.slice(0, 3)).join(', ');
+  return checked.map(day => weekDayName(dayInWeek(day.name), locale, 'short')).join(', ');
 };
 
 /** Fresh records for the editor, with the entry's repeat days checked. */

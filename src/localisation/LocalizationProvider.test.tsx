@@ -193,11 +193,11 @@ describe('the value', () => {
   it.each<[LanguageCode, string]>([
     ['de', 'Montag'],
     ['en', 'Monday'],
-    ['fr', 'Monday'],
-    ['it', 'Monday'],
-    ['nl', 'Monday'],
-    ['es', 'Monday'],
-    ['tr', 'Monday'],
+    ['fr', 'lundi'],
+    ['it', 'lunedì'],
+    ['nl', 'maandag'],
+    ['es', 'lunes'],
+    ['tr', 'Pazartesi'],
   ])('in %s formats dates with the expected locale and reads its day names', async (code, day) => {
     androidLocale(`${code}_XX`);
     const { seen, Capture } = capture();

@@ -1,12 +1,31 @@
 import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { nl } from 'date-fns/locale/nl';
+import { tr } from 'date-fns/locale/tr';
+import type { LanguageCode } from '@/localisation/catalogue/types';
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, de };
+// One module per locale: the package root would bring every locale date-fns has into the bundle.
+const DATE_LOCALES: Readonly<Record<LanguageCode, Locale>> = { de, en: enUS, es, fr, it, nl, tr };
 
-/** The date-formatting locale of a language: German for `de`, US English for every other code. */
+/** The date-formatting locale of a language; US English for a code outside the catalogue. */
 export function getDateLocale(code: string): Locale {
-  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, code) ? DATE_LOCALES[code] : enUS;
+  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, code)
+    ? DATE_LOCALES[code as LanguageCode]
+    : enUS;
+}
+
+/**
+ * The week day of a date in the locale, abbreviated ("Mon", "lun." as "Lun.") or in full, with a
+ * capital first letter, as it stands alone on a card or in a list.
+ */
+export function weekDayName(day: Date, locale: Locale, form: 'short' | 'full'): string {
+  const name = format(day, form === 'short' ? 'EEE' : 'EEEE', { locale });
+  return name.charAt(0).toLocaleUpperCase(locale.code) + name.slice(1);
 }
 
 export { enUS as defaultDateLocale };

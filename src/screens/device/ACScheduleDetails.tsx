@@ -52,7 +52,7 @@ export function ACScheduleDetails({
   schedule,
   scheduleId,
 }: ACScheduleDetailsProps) {
-  const { msg } = useLocalization();
+  const { msg, getLocalizedDate } = useLocalization();
   const { currentDevice } = useDevices();
   const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
@@ -155,7 +155,7 @@ export function ACScheduleDetails({
           <ScheduleOptionRow
             testID="schedule-row-repeat"
             primaryText={msg.schedule.REPEAT}
-            secondaryText={formatSelectedDays(repeatDays, msg)}
+            secondaryText={formatSelectedDays(repeatDays, msg, getLocalizedDate())}
             setModalVisible={setRepeatOptionsModalVisible}
           />
           <ScheduleOptionRow

@@ -5,7 +5,7 @@ import { COLORS } from '@/app/theme';
 import { CheckBox } from '@/kit/components/CheckBox';
 import { touchSlop } from '@/kit/helpers/touchTarget';
 import { useLocalization, type Messages } from '@/localisation';
-import { oneTimeDayLine, repeatDaysLine } from '@/screens/device/scheduleValues';
+import { oneTimeDayLine, repeatDaysLine, shownTimeText } from '@/screens/device/scheduleValues';
 
 export type ScheduleCardProps = {
   record: ScheduleRecord;
@@ -33,7 +33,7 @@ function amountLine(value: unknown, msg: Messages): string {
   return '';
 }
 
-/** One schedule of the list: name, time as stored, the switch and the days it runs on. */
+/** One schedule of the list: name, time, the switch and the days it runs on. */
 export function ScheduleCard({
   record,
   selectionMode = false,
@@ -67,7 +67,7 @@ export function ScheduleCard({
     >
       <Text style={styles.name}>{entry?.name}</Text>
       <View style={styles.timeRow}>
-        <Text style={styles.time}>{entry?.time}</Text>
+        <Text style={styles.time}>{shownTimeText(entry?.time)}</Text>
         {selectionMode ? (
           <CheckBox isChecked={selected} onPress={() => onPress(scheduleId)} appColors={COLORS} />
         ) : (

@@ -26,10 +26,10 @@ export function ScheduleOptionRow({
   lastItem = false,
   testID,
 }: ScheduleOptionRowProps) {
-  const { msg } = useLocalization();
+  const { msg, getLocalizedDate } = useLocalization();
   const value =
     repeatDays && secondaryText === msg.schedule.CUSTOM
-      ? formatSelectedDays(repeatDays, msg)
+      ? formatSelectedDays(repeatDays, msg, getLocalizedDate())
       : secondaryText;
 
   return (

@@ -116,27 +116,29 @@ describe('the list', () => {
     ],
     ['a one-time date', { repeat: undefined, date: '20240102' }, 'en', 'Tuesday'],
     ['a one-time date in German', { repeat: undefined, date: '20240102' }, 'de', 'Dienstag'],
-    [
-      'a one-time date in French (US English dates)',
-      { repeat: undefined, date: '20240102' },
-      'fr',
-      'Tuesday',
-    ],
+    ['a one-time date in French', { repeat: undefined, date: '20240102' }, 'fr', 'Mardi'],
+    ['a one-time date in Italian', { repeat: undefined, date: '20240102' }, 'it', 'Martedì'],
+    ['a one-time date in Spanish', { repeat: undefined, date: '20240102' }, 'es', 'Martes'],
+    ['a one-time date in Dutch', { repeat: undefined, date: '20240102' }, 'nl', 'Dinsdag'],
+    ['a one-time date in Turkish', { repeat: undefined, date: '20240102' }, 'tr', 'Salı'],
   ])('shows the days of %s', async (_case, entry, language, days) => {
     await storeData(StorageKeys.LANGUAGE, language);
     await openSchedules([record('a', entry)]);
     expect(screen.getByTestId('schedule-days-a')).toHaveTextContent(days, { exact: true });
   });
 
-  it('shows name and time exactly as stored, and no amount for switch schedules', async () => {
+  it('shows the name, the time with two digits each side, and no amount for switch schedules', async () => {
     await openSchedules([
       record('a', { name: 'Early', time: '7:5' }),
       record('b', { name: 'Padded', time: '07:05' }),
-      record('c', { name: 'Fed', functions: [{ code: 'portions', value: 3 }] }),
+      record('c', { name: 'Fed', time: '18:0', functions: [{ code: 'portions', value: 3 }] }),
+      record('d', { name: 'Odd', time: 'noon' }),
     ]);
     expect(within(card('a')).getByText('Early')).toBeTruthy();
-    expect(within(card('a')).getByText('7:5')).toBeTruthy();
+    expect(within(card('a')).getByText('07:05')).toBeTruthy();
     expect(within(card('b')).getByText('07:05')).toBeTruthy();
+    expect(within(card('c')).getByText('18:00')).toBeTruthy();
+    expect(within(card('d')).getByText('noon')).toBeTruthy();
     expect(within(card('a')).queryByText(/portion/)).toBeNull();
     expect(within(card('c')).getByText('3 portions')).toBeTruthy();
   });

@@ -1,14 +1,22 @@
-import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import type { DataPointValue } from '@/devices/DeviceTypes';
 import type { RepeatDay, StoredScheduleEntry } from '@/devices/ScheduleUtils';
-import type { Messages, WeekDay, WeekDayNames } from '@/localisation';
+import { weekDayName, type Messages, type WeekDay, type WeekDayNames } from '@/localisation';
 
 const WORK_WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
 const WHOLE_WEEK = [...WORK_WEEK, 'saturday', 'sunday'];
 
 /** Hours and minutes as the backend stores them: without leading zeros (07:05 is 7:5). */
 export const scheduleTimeText = (date: Date): string => `${date.getHours()}:${date.getMinutes()}`;
+
+/**
+ * A stored time as the user reads it, with two digits on each side ("7:5" shows as 07:05, "18:0"
+ * as 18:00); a text that is no time is shown as it stands.
+ */
+export function shownTimeText(stored: string | undefined): string {
+  const parts = /^(\d{1,2}):(\d{1,2})$/.exec(stored ?? '');
+  return parts ? `${parts[1].padStart(2, '0')}:${parts[2].padStart(2, '0')}` : stored ?? '';
+}
 
 /** The lower-case names of the checked days, in table order. */
 export const checkedDayNames = (days: ReadonlyArray<Readonly<RepeatDay>>): string[] =>
@@ -117,8 +125,8 @@ export const repeatDaysLine = (repeat: readonly string[], weekDays: WeekDayNames
     .join(' ');
 
 /**
- * The full weekday name of a one-time entry's "yyyymmdd" date in the given locale; empty for a
- * missing or unreadable date rather than a formatting failure.
+ * The full weekday name of a one-time entry's "yyyymmdd" date in the given locale, with a capital
+ * first letter; empty for a missing or unreadable date rather than a formatting failure.
  */
 export function oneTimeDayLine(date: string | undefined, locale: Locale): string {
   const digits = /^(\d{4})(\d{2})(\d{2})$/.exec(date ?? '');
@@ -126,5 +134,5 @@ export function oneTimeDayLine(date: string | undefined, locale: Locale): string
     return '';
   }
   const day = new Date(Number(digits[1]), Number(digits[2]) - 1, Number(digits[3]));
-  return Number.isNaN(day.getTime()) ? '' : format(day, 'EEEE', { locale });
+  return Number.isNaN(day.getTime()) ? '' : weekDayName(day, locale, 'full');
 }
