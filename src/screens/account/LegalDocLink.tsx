@@ -13,6 +13,8 @@ export type LegalDocLinkProps = {
   document: LegalDocument;
   navigation?: Pick<AppNavigation, 'navigate'>;
   setConfirmationModalVisible: (visible: boolean) => void;
+  /** False before a closing mark such as the French and Italian full stop. */
+  blankAfter?: boolean;
 };
 
 const optionFor = (document: LegalDocument) =>
@@ -56,6 +58,7 @@ export function LegalDocLink({
   document,
   navigation,
   setConfirmationModalVisible,
+  blankAfter = true,
 }: LegalDocLinkProps) {
   const { msg } = useLocalization();
   const { loadLegalLinks } = useContext(SessionContext);
@@ -73,7 +76,7 @@ export function LegalDocLink({
         openLegalDoc(document, navigation, setConfirmationModalVisible, loadLegalLinks)
       }
     >
-      {`${label} `}
+      {blankAfter ? `${label} ` : label}
     </Text>
   );
 }

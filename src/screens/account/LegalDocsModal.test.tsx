@@ -5,7 +5,8 @@ import { Urls } from '@/api/Urls';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
-import { msg } from '@/localisation';
+import { storeData, StorageKeys } from '@/app/storage/KeyValueStore';
+import { msg, type LanguageCode } from '@/localisation';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
@@ -90,6 +91,29 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
     expect(currentRoute()?.params).toEqual({ screenProp: WebViewScreenOptions.PrivacyAndPolicy });
     expect(WebViewScreenOptions.PrivacyAndPolicy.url).toBe(`${PRIVACY.url}/`);
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it.each<[LanguageCode, LegalDocument[], string]>([
+    [
+      'fr',
+      [TERMS, PRIVACY],
+      "Veuillez prendre quelques minutes pour lire attentivement les Conditions d'utilisation et les Règles de confidentialité.",
+    ],
+    [
+      'fr',
+      [TERMS],
+      "Veuillez prendre quelques minutes pour lire attentivement les Conditions d'utilisation.",
+    ],
+    [
+      'it',
+      [TERMS, PRIVACY],
+      "Dedica qualche minuto alla lettura attenta dei Termini e condizioni e dell'Informativa sulla privacy.",
+    ],
+  ])('in %s reads the sentence without a blank before its full stop', async (code, docs, text) => {
+    await storeData(StorageKeys.LANGUAGE, code);
+    await renderModal(docs);
+    expect(paragraph()).toHaveTextContent(text, { exact: true });
+    msg.setLanguage('en');
   });
 
   it.each([

@@ -38,6 +38,9 @@ export function LegalDocsTexts({
 }: LegalDocsTextsProps) {
   const { msg } = useLocalization();
   const first = firstLinkDocument(legalDocs);
+  const pair = isTermsAndPrivacyPair(legalDocs);
+  // A closing piece that is only a mark (French and Italian ".") follows the last link directly.
+  const blankBeforeClose = !/^[.,;:!?]/.test(msg.user.ACCEPT_TERMS_SUBTITLE_2);
   return (
     <View>
       <Text style={[styles.title, { textAlign: titleAlign }]}>{msg.user.ACCEPT_TERMS_TITLE}</Text>
@@ -48,13 +51,15 @@ export function LegalDocsTexts({
             document={first}
             navigation={navigation}
             setConfirmationModalVisible={setConfirmationModalVisible}
+            blankAfter={pair || blankBeforeClose}
           />
         ) : null}
-        {isTermsAndPrivacyPair(legalDocs) ? (
+        {pair ? (
           <PrivacyPolicyLink
             legalDocs={legalDocs}
             navigation={navigation}
             setConfirmationModalVisible={setConfirmationModalVisible}
+            blankAfter={blankBeforeClose}
           />
         ) : null}
         {msg.user.ACCEPT_TERMS_SUBTITLE_2}

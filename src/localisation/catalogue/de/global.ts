@@ -7,7 +7,7 @@ export const global: Section<'global'> = {
   APP_DETAILS: 'App-Details',
   APPLY: 'Übernehmen',
   AUTHORISED_REPRESENTATIVES: 'Vertreten durch den Vorstand',
-  AUTO: 'Auto',
+  AUTO: 'Automatik',
   BUY_NOW: 'Zum Shop',
   CANCEL: 'Abbrechen',
   CHAIRMAN: 'Vorsitzender',

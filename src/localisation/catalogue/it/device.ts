@@ -87,7 +87,7 @@ export const device: Section<'device'> = {
   REMOVE_ALL_SUCCESS_TEXT_PART_3:
     "L'accesso all'app {0} con il tuo account cliente TAVRIN resta attivo.",
   REMOVE_ALL_TEXT:
-    'Se elimini i dati dei tuoi dispositivi {0}, potresti non riuscire più a controllare i tuoi dispositivi con questa app o con gli assistenti vocali collegati.\nPuoi aggiungere di nuovo i tuoi dispositivi in qualsiasi momento.\nVuoi davvero eliminare i dati dei tuoi dispositivi?',
+    'Se elimini i dati dei tuoi dispositivi {0}, potresti non riuscire più a controllarli con questa app o con gli assistenti vocali collegati.\nPuoi aggiungerli di nuovo in qualsiasi momento.\nVuoi davvero eliminare questi dati?',
   REMOVE_TEXT:
     'Vuoi davvero rimuovere il dispositivo?\nDopo la rimozione, i dati del dispositivo non saranno più accessibili.',
   RESET_HEADER: 'Configura il dispositivo',

@@ -7,7 +7,7 @@ export const global: Section<'global'> = {
   APP_DETAILS: "Dettagli dell'app",
   APPLY: 'Applica',
   AUTHORISED_REPRESENTATIVES: 'Represented by the Managing Board',
-  AUTO: 'Auto',
+  AUTO: 'Automatico',
   BUY_NOW: 'Vai allo shop',
   CANCEL: 'Annulla',
   CHAIRMAN: 'Chairman',

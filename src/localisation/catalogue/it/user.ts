@@ -2,8 +2,8 @@ import type { Section } from '@/localisation/catalogue/types';
 
 export const user: Section<'user'> = {
   ACCEPT_TERMS_TITLE: 'Accetta le nostre condizioni di utilizzo',
-  ACCEPT_TERMS_SUBTITLE_1: 'Dedica qualche minuto alla lettura attenta di',
-  ACCEPT_TERMS_SUBTITLE_1B: 'di',
+  ACCEPT_TERMS_SUBTITLE_1: 'Dedica qualche minuto alla lettura attenta dei',
+  ACCEPT_TERMS_SUBTITLE_1B: "dell'",
   ACCEPT_TERMS_SUBTITLE_2: '.',
   ACCEPT_TERMS_SUBTITLE_3:
     'Se non accetti la versione attuale, purtroppo non potrai più utilizzare la nostra app.',

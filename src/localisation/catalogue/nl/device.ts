@@ -100,7 +100,7 @@ export const device: Section<'device'> = {
   WIFI: 'Wifi van het apparaat',
   WIFI_24: '2.4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
-  WIFI_NAME: 'Wifinetwerk',
+  WIFI_NAME: 'Naam wifinetwerk',
   WIFI_NAME_LENGTH_VIOLATION: 'De naam van het wifinetwerk mag niet langer zijn dan 32 tekens.',
   WIFI_PASSWORD_LENGTH_VIOLATION: 'Het wifiwachtwoord mag niet langer zijn dan 63 tekens.',
   WIFI_SETTINGS: 'Wifi-instellingen openen',

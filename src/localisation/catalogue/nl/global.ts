@@ -7,7 +7,7 @@ export const global: Section<'global'> = {
   APP_DETAILS: 'App-details',
   APPLY: 'Toepassen',
   AUTHORISED_REPRESENTATIVES: 'Represented by the Managing Board',
-  AUTO: 'Auto',
+  AUTO: 'Automatisch',
   BUY_NOW: 'Naar de shop',
   CANCEL: 'Annuleren',
   CHAIRMAN: 'Chairman',

@@ -81,7 +81,7 @@ export const purifier: Section<'purifier'> = {
     'Houd de aan/uit-knop opnieuw ingedrukt totdat er een signaal klinkt. Het wifisymbool knippert langzaam.',
   SLIDE_KP20862_AP_3_CHECK: 'Bevestig dat het wifisymbool langzaam knippert.',
   AIR_CONDITIONER_MODE: 'Modus',
-  AIR_CONDITIONER_TEMPERATURE_CURRENT: 'huidig',
+  AIR_CONDITIONER_TEMPERATURE_CURRENT: 'nu',
   AIR_CONDITIONER_TEMPERATURE: 'Temperatuur',
   AIR_CONDITIONER_COOL: 'Koelen',
   AIR_CONDITIONER_DRY: 'Ontvochtigen',

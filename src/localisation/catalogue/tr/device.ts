@@ -87,7 +87,7 @@ export const device: Section<'device'> = {
   REMOVE_ALL_SUCCESS_TEXT_PART_3:
     '{0} uygulamasında TAVRIN müşteri hesabınızla oturumunuz açık kalmaya devam edecektir.',
   REMOVE_ALL_TEXT:
-    '{0} cihaz verilerinizi silerseniz cihazlarınız artık bu uygulama veya bağlantılı sesli asistanlar üzerinden kontrol edilemeyebilir.\nCihazlarınızı istediğiniz zaman yeniden ekleyebilirsiniz.\nCihaz verilerinizi silmek istediğinizden emin misiniz?',
+    '{0} cihaz verilerinizi silerseniz cihazlarınız artık bu uygulama veya bağlantılı sesli asistanlar üzerinden kontrol edilemeyebilir.\nCihazları istediğiniz zaman yeniden ekleyebilirsiniz.\nBu verileri silmek istediğinizden emin misiniz?',
   REMOVE_TEXT:
     'Cihazı kaldırmak istediğinizden emin misiniz?\nKaldırıldıktan sonra cihaz verilerine artık erişilemez.',
   RESET_HEADER: 'Cihazı yapılandır',

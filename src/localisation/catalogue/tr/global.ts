@@ -54,7 +54,7 @@ export const global: Section<'global'> = {
   SAVE: 'Kaydet',
   SELECT_ALL: 'Tümünü seç',
   SELECT_LANGUAGE: 'Dil seçimi',
-  SERVICE: 'Servis',
+  SERVICE: 'Destek',
   SETTINGS: 'Ayarlar',
   SHOP: 'Ürün önerileri',
   TERMS_OF_USE: 'Kullanım Koşulları',

@@ -82,7 +82,7 @@ export const purifier: Section<'purifier'> = {
     'Sinyal sesi duyulana kadar güç düğmesini yeniden basılı tutun. Wi-Fi simgesi yavaş yanıp söner.',
   SLIDE_KP20862_AP_3_CHECK: 'Wi-Fi simgesinin yavaş yanıp söndüğünü onaylayın.',
   AIR_CONDITIONER_MODE: 'Mod',
-  AIR_CONDITIONER_TEMPERATURE_CURRENT: 'mevcut',
+  AIR_CONDITIONER_TEMPERATURE_CURRENT: 'şu an',
   AIR_CONDITIONER_TEMPERATURE: 'Sıcaklık',
   AIR_CONDITIONER_COOL: 'Soğutma',
   AIR_CONDITIONER_DRY: 'Nem alma',
