@@ -33,7 +33,6 @@ export const global: Section<'global'> = {
   MODE: 'Modus',
   MR: 'Herr',
   NEXT: 'Weiter',
-  NOT_CURRENT: 'Nicht aktuell',
   OFF: 'Aus',
   OFFLINE: 'Offline',
   OK: 'OK',
@@ -78,4 +77,5 @@ export const global: Section<'global'> = {
   ACTIVE_TWO: 'Aktiviert',
   FINISH: 'Beenden',
   LATER: 'Später',
+  NOT_CURRENT: 'Nicht aktuell',
 };

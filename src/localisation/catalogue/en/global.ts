@@ -31,7 +31,6 @@ export const global = {
   MODE: 'Mode',
   MR: 'Mr',
   NEXT: 'Next',
-  NOT_CURRENT: 'Not up to date',
   OFF: 'Off',
   OFFLINE: 'Offline',
   OK: 'Ok',
@@ -76,4 +75,5 @@ export const global = {
   ACTIVE_TWO: 'Activated',
   FINISH: 'Finish',
   LATER: 'Later',
+  NOT_CURRENT: 'Not up to date',
 };

@@ -33,7 +33,6 @@ export const global: Section<'global'> = {
   MODE: 'Modo',
   MR: 'Sr.',
   NEXT: 'Siguiente',
-  NOT_CURRENT: 'No actualizado',
   OFF: 'Apagado',
   OFFLINE: 'Sin conexión',
   OK: 'Aceptar',
@@ -78,4 +77,5 @@ export const global: Section<'global'> = {
   ACTIVE_TWO: 'Activado',
   FINISH: 'Finalizar',
   LATER: 'Más tarde',
+  NOT_CURRENT: 'No actualizado',
 };

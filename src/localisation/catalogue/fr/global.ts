@@ -33,7 +33,6 @@ export const global: Section<'global'> = {
   MODE: 'Mode',
   MR: 'M.',
   NEXT: 'Suivant',
-  NOT_CURRENT: 'Pas à jour',
   OFF: 'Éteint',
   OFFLINE: 'Hors ligne',
   OK: 'OK',
@@ -79,4 +78,5 @@ export const global: Section<'global'> = {
   ACTIVE_TWO: 'Activé',
   FINISH: 'Terminer',
   LATER: 'Plus tard',
+  NOT_CURRENT: 'Pas à jour',
 };

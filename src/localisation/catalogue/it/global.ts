@@ -33,7 +33,6 @@ export const global: Section<'global'> = {
   MODE: 'Modalità',
   MR: 'Sig.',
   NEXT: 'Avanti',
-  NOT_CURRENT: 'Non aggiornato',
   OFF: 'Spento',
   OFFLINE: 'Offline',
   OK: 'OK',
@@ -78,4 +77,5 @@ export const global: Section<'global'> = {
   ACTIVE_TWO: 'Attivato',
   FINISH: 'Termina',
   LATER: 'Più tardi',
+  NOT_CURRENT: 'Non aggiornato',
 };

@@ -33,7 +33,6 @@ export const global: Section<'global'> = {
   MODE: 'Modus',
   MR: 'Dhr.',
   NEXT: 'Volgende',
-  NOT_CURRENT: 'Niet actueel',
   OFF: 'Uit',
   OFFLINE: 'Offline',
   OK: 'OK',
@@ -78,4 +77,5 @@ export const global: Section<'global'> = {
   ACTIVE_TWO: 'Geactiveerd',
   FINISH: 'Beëindigen',
   LATER: 'Later',
+  NOT_CURRENT: 'Niet actueel',
 };

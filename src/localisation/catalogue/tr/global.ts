@@ -33,7 +33,6 @@ export const global: Section<'global'> = {
   MODE: 'Mod',
   MR: 'Bay',
   NEXT: 'İleri',
-  NOT_CURRENT: 'Güncel değil',
   OFF: 'Kapalı',
   OFFLINE: 'Çevrimdışı',
   OK: 'Tamam',
@@ -78,4 +77,5 @@ export const global: Section<'global'> = {
   ACTIVE_TWO: 'Etkinleştirildi',
   FINISH: 'Bitir',
   LATER: 'Daha sonra',
+  NOT_CURRENT: 'Güncel değil',
 };
