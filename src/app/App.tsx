@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InstanaService } from '@/api/AppServicesIndex';
+import { AppFaultBoundary } from '@/app/components/AppFaultBoundary';
 import { installCrashHandlers } from '@/app/CrashHandlers';
 import {
   DevicesProvider,
@@ -38,7 +39,9 @@ export function App() {
               <LocalizationProvider>
                 <OnboardingProvider>
                   <AppRatingProvider InstanaService={InstanaService}>
-                    <TavrinPetFeederApp />
+                    <AppFaultBoundary>
+                      <TavrinPetFeederApp />
+                    </AppFaultBoundary>
                   </AppRatingProvider>
                 </OnboardingProvider>
               </LocalizationProvider>

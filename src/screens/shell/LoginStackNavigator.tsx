@@ -12,6 +12,7 @@ import {
   PasswordEmailSentScreen,
   WebViewScreen,
 } from '@/screens/shell/ScreensIndex';
+import { screenLayout } from '@/screens/shell/ScreenBoundary';
 import { stackScreenOptions } from '@/screens/shell/screenOptions';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -19,7 +20,11 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 /** The signed-out screens; every sign-out starts here at the sign-in screen. */
 export function LoginStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.LOGIN} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={Routes.LOGIN}
+      screenOptions={stackScreenOptions}
+    >
       <Stack.Screen name={Routes.LOGIN} component={LoginScreen} />
       <Stack.Screen name={Routes.CREATE_ACCOUNT} component={CreateAccountScreen} />
       <Stack.Screen name={Routes.FORGOT_PASSWORD} component={ForgotPasswordScreen} />

@@ -18,6 +18,7 @@ import {
   WebShopScreen,
   WebViewScreen,
 } from '@/screens/shell/ScreensIndex';
+import { screenLayout } from '@/screens/shell/ScreenBoundary';
 import { stackScreenOptions } from '@/screens/shell/screenOptions';
 import { TabsNavigator } from '@/screens/shell/TabsNavigator';
 
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<MainDrawerStackParamList>();
 /** Under the drawer: the tabs first, and every signed-in screen that covers them. */
 export function MainDrawerStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Routes.TABS} component={TabsNavigator} />
       <Stack.Screen name={Routes.ONBOARDING_SCREENS} component={OnboardingStack} />
       <Stack.Screen name={Routes.SELECT_LANGUAGE} component={SelectLanguageScreen} />

@@ -12,6 +12,7 @@ import {
   PurifierScreen,
   ResetFilterScreen,
 } from '@/screens/shell/ScreensIndex';
+import { screenLayout } from '@/screens/shell/ScreenBoundary';
 import { stackScreenOptions } from '@/screens/shell/screenOptions';
 
 const Stack = createNativeStackNavigator<MainOnTabsStackParamList>();
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<MainOnTabsStackParamList>();
 /** The home tab: the device list and the device screens above it. */
 export function MainOnTabsStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Routes.MAIN} component={MainScreen} />
       <Stack.Screen name={Routes.PURIFIER} component={PurifierScreen} />
       <Stack.Screen name={Routes.AIR_CONDITIONER_SCREEN} component={AirConditionerScreen} />

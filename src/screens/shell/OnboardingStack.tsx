@@ -11,6 +11,7 @@ import {
   SuccessfullyConnectedScreen,
   WifiCredentialsScreen,
 } from '@/screens/shell/ScreensIndex';
+import { screenLayout } from '@/screens/shell/ScreenBoundary';
 import { stackScreenOptions } from '@/screens/shell/screenOptions';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingStack() {
   return (
     <OnboardingProvider>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
         <Stack.Screen name={Routes.SELECT_DEVICE_TYPE} component={SelectDeviceTypeScreen} />
         <Stack.Screen name={Routes.WIFI_CREDENTIALS} component={WifiCredentialsScreen} />
         <Stack.Screen name={Routes.INIT_PAIRING} component={InitPairingScreen} />

@@ -8,6 +8,7 @@ import { COLORS } from '@/app/theme';
 import { BottomTabBar } from '@/screens/shell/BottomTabBar';
 import { MainOnTabsStack } from '@/screens/shell/MainOnTabsStack';
 import { AddDeviceScreen, SettingsScreen } from '@/screens/shell/ScreensIndex';
+import { screenLayout } from '@/screens/shell/ScreenBoundary';
 import { tabScreenOptions } from '@/screens/shell/screenOptions';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
@@ -23,6 +24,7 @@ export function TabsNavigator() {
   return (
     <View style={styles.frame}>
       <Tabs.Navigator
+        screenLayout={screenLayout}
         safeAreaInsets={{ bottom: 0 }}
         tabBar={renderTabBar}
         screenOptions={tabScreenOptions}

@@ -78,4 +78,8 @@ export const global: Section<'global'> = {
   FINISH: 'Beenden',
   LATER: 'Später',
   NOT_CURRENT: 'Nicht aktuell',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+  SCREEN_FAULT_BACK_HOME: 'Zurück zu meinen Geräten',
+  SCREEN_FAULT_BACK_START: 'Zurück zum Start',
 };

@@ -76,4 +76,8 @@ export const global = {
   FINISH: 'Finish',
   LATER: 'Later',
   NOT_CURRENT: 'Not up to date',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Something went wrong on this screen.',
+  SCREEN_FAULT_BACK_HOME: 'Back to my devices',
+  SCREEN_FAULT_BACK_START: 'Back to the start',
 };

@@ -78,4 +78,8 @@ export const global: Section<'global'> = {
   FINISH: 'Finalizar',
   LATER: 'Más tarde',
   NOT_CURRENT: 'No actualizado',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Algo ha fallado en esta pantalla.',
+  SCREEN_FAULT_BACK_HOME: 'Volver a mis dispositivos',
+  SCREEN_FAULT_BACK_START: 'Volver al inicio',
 };

@@ -79,4 +79,8 @@ export const global: Section<'global'> = {
   FINISH: 'Terminer',
   LATER: 'Plus tard',
   NOT_CURRENT: 'Pas à jour',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Un problème est survenu sur cet écran.',
+  SCREEN_FAULT_BACK_HOME: 'Retour à mes appareils',
+  SCREEN_FAULT_BACK_START: 'Retour à l’accueil',
 };

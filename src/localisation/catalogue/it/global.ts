@@ -78,4 +78,8 @@ export const global: Section<'global'> = {
   FINISH: 'Termina',
   LATER: 'Più tardi',
   NOT_CURRENT: 'Non aggiornato',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Si è verificato un problema in questa schermata.',
+  SCREEN_FAULT_BACK_HOME: 'Torna ai miei dispositivi',
+  SCREEN_FAULT_BACK_START: 'Torna all’inizio',
 };

@@ -78,4 +78,8 @@ export const global: Section<'global'> = {
   FINISH: 'Beëindigen',
   LATER: 'Later',
   NOT_CURRENT: 'Niet actueel',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Er is iets misgegaan op dit scherm.',
+  SCREEN_FAULT_BACK_HOME: 'Terug naar mijn apparaten',
+  SCREEN_FAULT_BACK_START: 'Terug naar het begin',
 };

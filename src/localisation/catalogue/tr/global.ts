@@ -78,4 +78,8 @@ export const global: Section<'global'> = {
   FINISH: 'Bitir',
   LATER: 'Daha sonra',
   NOT_CURRENT: 'Güncel değil',
+  // Shown after a fault while drawing a screen.
+  SCREEN_FAULT: 'Bu ekranda bir sorun oluştu.',
+  SCREEN_FAULT_BACK_HOME: 'Cihazlarıma dön',
+  SCREEN_FAULT_BACK_START: 'Başa dön',
 };

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '@/app/theme';
+import { RoundedButton } from '@/kit/components/RoundedButton';
+import { useLocalization } from '@/localisation';
+
+export type RenderFaultFallbackProps = {
+  /** The way out; its label says where it leads. */
+  backLabel: string;
+  onBack: () => void;
+};
+
+/** What a screen (or the whole app) shows after a fault while drawing it. */
+export function RenderFaultFallback({ backLabel, onBack }: RenderFaultFallbackProps) {
+  const { msg } = useLocalization();
+  return (
+    <View testID="render-fault" style={styles.screen}>
+      <Text style={styles.text}>{msg.global.SCREEN_FAULT}</Text>
+      <RoundedButton label={backLabel} onPress={onBack} appColors={COLORS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: COLORS.background,
+  },
+  text: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 24 },
+});
