@@ -62,6 +62,33 @@ describe('account, settings and shop in a browser', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('the terms and the privacy policy open from the drawer and show their text', async () => {
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors, shot } = await walks.openApp('legal-pages');
+    await signInToDeviceList(page);
+
+    const pages = [
+      { link: 'Terms & Conditions', heading: 'Terms of use v3', name: 'terms' },
+      { link: 'Privacy Policy', heading: 'Privacy notice v2', name: 'privacy' },
+    ];
+    for (const { link, heading, name } of pages) {
+      await openDrawer(page);
+      await page.getByText(link, { exact: true }).click();
+      await assertText(title(page), link);
+      const document = page.frameLocator('iframe[title="web-view"]');
+      await document.getByRole('heading', { name: heading }).waitFor();
+      await document.getByText('This page stands in for the published document.').waitFor();
+      // The page shows, not a spinner over it, and not the refusal text.
+      await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Failed to fetch current data').count(), 0);
+      await shot(name);
+      await shown(page, 'header-back').click();
+      await page.getByTestId('device-list').waitFor();
+    }
+
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('switch the language to German and back', async () => {
     await walks.simulator('/__sim/reset');
     const { page, pageErrors, shot } = await walks.openApp('language');

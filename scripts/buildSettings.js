@@ -9,6 +9,9 @@ const SETTING_NAMES = [
   'TAVRIN_STAGING_BACKEND_URL',
   'TAVRIN_IMAGE_SERVER_URL',
   'TAVRIN_INSTANA_COLLECTOR_URL',
+  // Read by the web build only (src/app/components/previewPageOrigin.web.ts): the one cleartext
+  // origin whose pages the browser preview's web view may load, its own backend simulator.
+  'TAVRIN_PREVIEW_PAGE_ORIGIN',
 ];
 
 /** Every TAVRIN_ name the build knows of or is given, with its value now (unset ones too). */

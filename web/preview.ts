@@ -26,6 +26,9 @@ export async function startPreview(options: { appPort: number; simulatorPort: nu
   process.env.TAVRIN_BACKEND = 'simulator';
   process.env.TAVRIN_STAGING_BACKEND_URL = simulatorUrl;
   process.env.TAVRIN_IMAGE_SERVER_URL = `${simulatorUrl}/images`;
+  // The simulator serves the legal pages over plain http; the preview's web view trusts exactly
+  // its origin, nothing else that is not https.
+  process.env.TAVRIN_PREVIEW_PAGE_ORIGIN = new URL(simulatorUrl).origin;
   // A build of its own: the bundle holds the simulator's address, and another preview (or an
   // end-to-end run) building into a shared folder would swap it under this one's server.
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'tavrin-web-'));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import WebView from 'react-native-webview';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyScreen } from '@/app/components/BusyScreen';
+import { previewPageOrigin } from '@/app/components/previewPageOrigin';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
@@ -13,12 +14,19 @@ import { isLanguageCode, useLocalization, type LanguageCode } from '@/localisati
 /** The header stays visible above the loading cover. */
 const LOADING_COVER_TOP = 62;
 
+/** A page of the one origin the browser preview's build trusts (never set for phone builds). */
+const isPreviewPage = (url: string) =>
+  previewPageOrigin !== undefined &&
+  url.startsWith(previewPageOrigin) &&
+  /^([/?#]|$)/.test(url.slice(previewPageOrigin.length)) &&
+  !/\s/.test(url);
+
 /**
  * Page addresses partly come from backend data; the web view loads only https pages, never
  * `javascript:`, `file:`, `intent:` or cleartext addresses.
  */
 export const isSecureWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+  typeof url === 'string' && (/^https:\/\/[^\s/?#]+/i.test(url) || isPreviewPage(url));
 
 // Pages may embed blank frames of their own; only the page's own navigation is restricted.
 const mayLoad = (url: string) => isSecureWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
