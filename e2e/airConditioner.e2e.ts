@@ -69,6 +69,13 @@ describe('an air conditioner in a browser', () => {
     await page.getByTestId('header-right-action').click();
     await page.getByText('Device Settings').waitFor();
     await shot('settings');
+    // The removal question, asked and declined: the rename dialog below is drawn the same way.
+    await page.getByText('Remove device', { exact: true }).click();
+    await page.getByTestId('confirmation-card').waitFor();
+    await page.waitForTimeout(500); // let the dialog finish fading in for the screenshot
+    await shot('remove-question');
+    await page.getByTestId('confirmation-cancel').click();
+    await page.getByTestId('confirmation-card').waitFor({ state: 'detached' });
     await page.getByTestId('settings-name').getByRole('button').click();
     await page.getByText('Change Device Name').waitFor();
     // Into the field as a person would: a tap on it, then typing.

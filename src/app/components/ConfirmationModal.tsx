@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
+import {
+  dialogTexts as dialog,
+  sheetTexts as sheet,
+} from '@/app/components/AdaptiveDialog/dialogTexts';
 import { COLORS } from '@/app/theme';
 import { useLocalization } from '@/localisation';
 
@@ -45,7 +49,7 @@ export function ConfirmationModal({
       confirmColor={COLORS.dangerText}
       cancel={cancelButtonExists ? { label: msg.global.CANCEL, onPress: hide } : undefined}
       looks={{
-        sheet: { card: cancelButtonExists ? undefined : sheet.alone },
+        sheet: { card: cancelButtonExists ? undefined : styles.alone },
         dialog: { card: dialog.card },
       }}
     >
@@ -67,16 +71,4 @@ export function ConfirmationModal({
   );
 }
 
-const sheet = StyleSheet.create({
-  alone: { marginBottom: 50 },
-  texts: { alignItems: 'center', paddingTop: 30, paddingBottom: 20, paddingHorizontal: 20 },
-  title: { fontSize: 16, color: COLORS.text, textAlign: 'center', marginBottom: 20 },
-  subtitle: { fontSize: 13, color: COLORS.textLight, textAlign: 'center' },
-});
-
-const dialog = StyleSheet.create({
-  card: { paddingHorizontal: 30 },
-  texts: { alignItems: 'flex-start', paddingTop: 50, paddingBottom: 20 },
-  title: { fontSize: 16, color: COLORS.text },
-  subtitle: { fontSize: 13, color: COLORS.textLight, marginTop: 20 },
-});
+const styles = StyleSheet.create({ alone: { marginBottom: 50 } });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
+import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
 import { COLORS } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
@@ -16,52 +18,60 @@ export function AdaptiveDialog({
   confirmColor,
   cancel,
   children,
+  onCardPress,
+  avoidKeyboard = false,
   testID,
   looks,
 }: AdaptiveDialogProps) {
   const own = looks?.dialog;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-      <View testID={`${testID}-dialog`} style={[styles.backdrop, own?.root]}>
-        <Pressable
-          testID={`${testID}-outside`}
-          style={StyleSheet.absoluteFill}
-          onPress={onOutsidePress}
-        />
-        <View testID={`${testID}-card`} style={[styles.card, own?.card]}>
-          {children('dialog')}
-          {cancel ? (
-            <View style={styles.buttons}>
-              <Pressable
-                testID={`${testID}-cancel`}
-                accessibilityRole="button"
-                onPress={cancel.onPress}
-                style={styles.half}
-              >
-                <Text style={[styles.action, styles.cancel]}>{cancel.label}</Text>
-              </Pressable>
-              <View testID={`${testID}-rule`} style={styles.rule} />
-              <Pressable
-                testID={`${testID}-confirm`}
-                accessibilityRole="button"
+      <KeyboardClearance enabled={avoidKeyboard}>
+        <View testID={`${testID}-dialog`} style={[styles.backdrop, own?.root]}>
+          <Pressable
+            testID={`${testID}-outside`}
+            style={StyleSheet.absoluteFill}
+            onPress={onOutsidePress}
+          />
+          <DialogCard
+            testID={`${testID}-card`}
+            style={[styles.card, own?.card]}
+            onPress={onCardPress}
+          >
+            {children('dialog')}
+            {cancel ? (
+              <View style={styles.buttons}>
+                <Pressable
+                  testID={cancel.testID ?? `${testID}-cancel`}
+                  accessibilityRole="button"
+                  onPress={cancel.onPress}
+                  style={styles.half}
+                >
+                  <Text style={[styles.action, styles.cancel]}>{cancel.label}</Text>
+                </Pressable>
+                <View testID={`${testID}-rule`} style={styles.rule} />
+                <Pressable
+                  testID={confirm.testID ?? `${testID}-confirm`}
+                  accessibilityRole="button"
+                  onPress={confirm.onPress}
+                  style={styles.half}
+                >
+                  <Text style={[styles.action, { color: confirmColor }]}>{confirm.label}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <RoundedButton
+                outline
+                label={confirm.label}
                 onPress={confirm.onPress}
-                style={styles.half}
-              >
-                <Text style={[styles.action, { color: confirmColor }]}>{confirm.label}</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <RoundedButton
-              outline
-              label={confirm.label}
-              onPress={confirm.onPress}
-              customBorderColor={COLORS.primary}
-              customLabelColor={COLORS.primary}
-              customStyle={styles.single}
-            />
-          )}
+                customBorderColor={COLORS.primary}
+                customLabelColor={COLORS.primary}
+                customStyle={styles.single}
+              />
+            )}
+          </DialogCard>
         </View>
-      </View>
+      </KeyboardClearance>
     </Modal>
   );
 }

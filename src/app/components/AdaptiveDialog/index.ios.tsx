@@ -1,5 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
+import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
 import { COLORS } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
@@ -13,41 +15,46 @@ export function AdaptiveDialog({
   confirmColor,
   cancel,
   children,
+  onCardPress,
+  avoidKeyboard = false,
   testID,
   looks,
 }: AdaptiveDialogProps) {
   const own = looks?.sheet;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-      <View testID={`${testID}-sheet`} style={[styles.backdrop, own?.root]}>
-        <Pressable testID={`${testID}-outside`} style={styles.outside} onPress={onOutsidePress} />
-        <View
-          testID={`${testID}-card`}
-          style={[styles.card, cancel ? null : styles.last, own?.card]}
-        >
-          {children('sheet')}
-          <PressableOpacity
-            testID={`${testID}-confirm`}
-            accessibilityRole="button"
-            onPress={confirm.onPress}
-            style={[styles.row, styles.ruled]}
+      <KeyboardClearance enabled={avoidKeyboard}>
+        <View testID={`${testID}-sheet`} style={[styles.backdrop, own?.root]}>
+          <Pressable testID={`${testID}-outside`} style={styles.outside} onPress={onOutsidePress} />
+          <DialogCard
+            testID={`${testID}-card`}
+            style={[styles.card, cancel ? null : styles.last, own?.card]}
+            onPress={onCardPress}
           >
-            <Text style={[styles.action, { color: confirmColor }]}>{confirm.label}</Text>
-          </PressableOpacity>
-        </View>
-        {cancel ? (
-          <View testID={`${testID}-cancel-card`} style={[styles.card, styles.cancelCard]}>
+            {children('sheet')}
             <PressableOpacity
-              testID={`${testID}-cancel`}
+              testID={confirm.testID ?? `${testID}-confirm`}
               accessibilityRole="button"
-              onPress={cancel.onPress}
-              style={styles.row}
+              onPress={confirm.onPress}
+              style={[styles.row, styles.ruled]}
             >
-              <Text style={[styles.action, styles.cancel]}>{cancel.label}</Text>
+              <Text style={[styles.action, { color: confirmColor }]}>{confirm.label}</Text>
             </PressableOpacity>
-          </View>
-        ) : null}
-      </View>
+          </DialogCard>
+          {cancel ? (
+            <View testID={`${testID}-cancel-card`} style={[styles.card, styles.cancelCard]}>
+              <PressableOpacity
+                testID={cancel.testID ?? `${testID}-cancel`}
+                accessibilityRole="button"
+                onPress={cancel.onPress}
+                style={styles.row}
+              >
+                <Text style={[styles.action, styles.cancel]}>{cancel.label}</Text>
+              </PressableOpacity>
+            </View>
+          ) : null}
+        </View>
+      </KeyboardClearance>
     </Modal>
   );
 }

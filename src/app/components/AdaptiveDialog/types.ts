@@ -7,6 +7,8 @@ export type DialogLook = 'sheet' | 'dialog';
 export type DialogAction = {
   label: string;
   onPress: () => void;
+  /** A test id of its own in place of `<id>-confirm` or `<id>-cancel`. */
+  testID?: string;
 };
 
 export type AdaptiveDialogProps = {
@@ -20,6 +22,10 @@ export type AdaptiveDialogProps = {
   confirmColor: string;
   /** Beside the confirm in a dialog, on a card of its own below the sheet. */
   cancel?: DialogAction;
+  /** A tap on the card that none of its fields or buttons takes; without it such taps do nothing. */
+  onCardPress?: () => void;
+  /** For a card with a text field: the dimmed root keeps clear of the keyboard. */
+  avoidKeyboard?: boolean;
   /** The card's texts; they may differ by look. The body brings its own spacing. */
   children: (look: DialogLook) => React.ReactNode;
   /**
