@@ -8,46 +8,72 @@ import { settingsFromEnv } from '../simulator/src/settings';
 
 const HOST = '127.0.0.1';
 const root = path.join(import.meta.dirname, '..');
+const configFile = path.join(root, 'vite.config.mts');
 
 export type Preview = { appUrl: string; simulatorUrl: string; close: () => Promise<void> };
 
 /**
- * Starts the backend simulator, builds the app for the browser against it and serves the build.
- * Ports 0 pick free ones (the end-to-end run does that).
+ * Builds the app for the browser against the simulator at `simulatorUrl` into a fresh folder and
+ * returns the folder. A build of its own: the bundle holds the simulator's address, and another
+ * preview building into a shared folder would swap it under this one's server.
  */
-export async function startPreview(options: { appPort: number; simulatorPort: number }) {
-  const simulator = buildSimulator({
-    ...settingsFromEnv(process.env),
-    seed: loadSeed(process.env.SIMULATOR_SEED || undefined),
-    log: process.env.SIMULATOR_LOG !== '0',
-  });
-  const simulatorUrl = await simulator.listen({ host: HOST, port: options.simulatorPort });
-
+export async function buildPreview(simulatorUrl: string) {
   process.env.TAVRIN_BACKEND = 'simulator';
   process.env.TAVRIN_STAGING_BACKEND_URL = simulatorUrl;
   process.env.TAVRIN_IMAGE_SERVER_URL = `${simulatorUrl}/images`;
   // The simulator serves the legal pages over plain http; the preview's web view trusts exactly
   // its origin, nothing else that is not https.
   process.env.TAVRIN_PREVIEW_PAGE_ORIGIN = new URL(simulatorUrl).origin;
-  // A build of its own: the bundle holds the simulator's address, and another preview (or an
-  // end-to-end run) building into a shared folder would swap it under this one's server.
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'tavrin-web-'));
-  const configFile = path.join(root, 'vite.config.mts');
-  await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  try {
+    await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } catch (error) {
+    await rm(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  return outDir;
+}
+
+/** The simulator's address for a port on the preview's host. */
+export const simulatorAddress = (port: number) => `http://${HOST}:${port}`;
+
+/**
+ * Starts the backend simulator, builds the app for the browser against it and serves the build.
+ * Ports 0 pick free ones (the end-to-end run does that). With `PREVIEW_BUILD_DIR` set, that
+ * finished build is served instead (its owner removes it), and the simulator listens on
+ * `PREVIEW_SIMULATOR_PORT`, the port the build was made for.
+ */
+export async function startPreview(options: { appPort: number; simulatorPort: number }) {
+  const givenBuild = process.env.PREVIEW_BUILD_DIR || undefined;
+  const simulator = buildSimulator({
+    ...settingsFromEnv(process.env),
+    seed: loadSeed(process.env.SIMULATOR_SEED || undefined),
+    log: process.env.SIMULATOR_LOG !== '0',
+  });
+  const simulatorUrl = await simulator.listen({
+    host: HOST,
+    port: givenBuild ? Number(process.env.PREVIEW_SIMULATOR_PORT) : options.simulatorPort,
+  });
+  const outDir = givenBuild ?? (await buildPreview(simulatorUrl));
 
   const server = await preview({
     configFile,
     build: { outDir },
     preview: { host: HOST, port: options.appPort, strictPort: options.appPort !== 0 },
+    // Vite closes its server on SIGTERM and exits right after; the simulator and the build
+    // folder go with the server, so that way leaves nothing behind either.
+    plugins: [
+      {
+        name: 'preview-teardown',
+        async closePreviewServer() {
+          await simulator.close();
+          if (!givenBuild) {
+            await rm(outDir, { recursive: true, force: true });
+          }
+        },
+      },
+    ],
   });
   const appUrl = server.resolvedUrls?.local[0] ?? `http://${HOST}:${options.appPort}/`;
-  return {
-    appUrl,
-    simulatorUrl,
-    close: async () => {
-      await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
-      await simulator.close();
-      await rm(outDir, { recursive: true, force: true });
-    },
-  } satisfies Preview;
+  return { appUrl, simulatorUrl, close: () => server.close() } satisfies Preview;
 }
