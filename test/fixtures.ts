@@ -12,7 +12,10 @@
  * - `PRODUCT_IDS`, `FIXTURE_MODELS`, `PURIFIER_MODELS`, `AIR_CONDITIONER_MODELS`: for test tables.
  * - `makeScheduleEntry(overrides)` and `makeScheduleRecord(entryOverrides, scheduleId)`: a listed
  *   schedule (daily at 7:30, switched on, purifier on at automatic fan).
+ * - `LEGAL_DOCUMENTS`: the terms of use and privacy notice the backend lists for the app, as an
+ *   answer to `Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air')` that loads both legal links.
  */
+import type { LegalDocument } from '@/api/CustomerService';
 import { createDevice, type AnyDevice } from '@/devices/DeviceFactory';
 import {
   DEVICE_MODEL_NAMES,
@@ -124,3 +127,8 @@ export const makeScheduleRecord = (
   entryOverrides: Partial<StoredScheduleEntry> = {},
   scheduleId = 'schedule-1',
 ) => ({ scheduleId, schedule: [makeScheduleEntry(entryOverrides)] });
+
+export const LEGAL_DOCUMENTS: LegalDocument[] = [
+  { type: 'TermsOfUse', url: 'https://legal.example.com/terms', applicationCategory: 'Air' },
+  { type: 'Privacy', url: 'https://legal.example.com/privacy', applicationCategory: 'Air' },
+];

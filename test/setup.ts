@@ -75,6 +75,26 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   },
 }));
 
+// The preset's native side claims React Native 1000.0, so libraries that branch on the running
+// version (the drawer skips the deprecated InteractionManager from 0.82 on) take the path of an
+// old release; report the installed version as a phone would.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const native = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const [major, minor, patch] = (jest.requireActual('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...native.default,
+      getConstants: () => ({
+        ...native.default.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
+
 // The exception library reaches a native module on every call; tests only see what it is handed.
 jest.mock('react-native-exception-handler', () => ({
   setJSExceptionHandler: jest.fn(),

@@ -16,6 +16,9 @@ import { LocalizationProvider } from '@/localisation';
 import { TavrinPetFeederApp } from '@/screens/shell/TavrinPetFeederApp';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { render, screen, settle } from 'test/render';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 let scriptHandler: Handler = () => {};

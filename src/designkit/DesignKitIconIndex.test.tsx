@@ -7,6 +7,9 @@ import { IconButton } from '@/designkit/components/IconButton';
 import * as Icons from '@/designkit/DesignKitIconIndex';
 import { colors as tokens, defaultTheme, type ThemeOverrides } from '@/designkit/DesignKitTokens';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 type IconName = keyof typeof Icons;
 type AnyIcon = React.ComponentType<Record<string, unknown>>;

@@ -1,4 +1,7 @@
 import * as DesignKit from '@/designkit/DesignKitIndex';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 test('the index offers the kit and keeps its inner parts inside', () => {
   expect(Object.keys(DesignKit).sort()).toEqual(

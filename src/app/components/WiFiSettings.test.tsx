@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { InstanaService } from '@/api/AppServicesIndex';
+import { Urls } from '@/api/Urls';
 import {
   handleOpenWifiSettings,
   WiFiSettings,
@@ -8,6 +9,8 @@ import {
   WIFI_SETTINGS_INTENT,
 } from '@/app/components/WiFiSettings';
 import { msg, useLocalization } from '@/localisation';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { LEGAL_DOCUMENTS } from 'test/fixtures';
 import { act, fireEvent, renderWithProviders, screen, settle } from 'test/render';
 
 const usePlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
@@ -18,12 +21,18 @@ function Block() {
   return <WiFiSettings msg={localization.msg} />;
 }
 
+let backend: FakeBackend;
 beforeEach(() => {
+  backend = createFakeBackend();
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, LEGAL_DOCUMENTS]);
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(InstanaService, 'reportEvent');
   jest.mocked(Linking.sendIntent).mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
 
 describe('on Android', () => {
   beforeEach(() => usePlatform('android'));

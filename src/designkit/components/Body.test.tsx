@@ -4,6 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Body } from '@/designkit/components/Body';
 import { Headline } from '@/designkit/components/Headline';
 import { defaultTheme } from '@/designkit/DesignKitTokens';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const BOTH = '<Body /> only allows semiBold or medium property to be set. Falling back to normal.';
 const { fontWeights, fontSizes } = defaultTheme;

@@ -5,6 +5,9 @@ import { IconButton } from '@/designkit/components/IconButton';
 import { IconButtonContext } from '@/designkit/components/IconButtonContext';
 import { defaultTheme } from '@/designkit/DesignKitTokens';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 function AtRest() {
   return <Text>{useContext(IconButtonContext) ? 'at rest' : 'not at rest'}</Text>;

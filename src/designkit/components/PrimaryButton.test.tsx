@@ -5,6 +5,9 @@ import { PrimaryButton } from '@/designkit/components/PrimaryButton';
 import { SecondaryButton } from '@/designkit/components/SecondaryButton';
 import { defaultTheme } from '@/designkit/DesignKitTokens';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const { base, primary } = defaultTheme.colors;
 const look = (testID: string, label: string) => ({

@@ -7,6 +7,9 @@ import { TextInput, type TextInputProps } from '@/designkit/components/TextInput
 import { EyeClosedIcon } from '@/designkit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/designkit/icons/EyeIcon';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const noop = () => undefined;
 

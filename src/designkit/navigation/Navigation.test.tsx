@@ -8,6 +8,9 @@ import { DrawerMenu } from '@/designkit/navigation/DrawerMenu';
 import { Navigation } from '@/designkit/navigation/Navigation';
 import { NavigationButton } from '@/designkit/navigation/NavigationButton';
 import type { NavigationEntry } from '@/designkit/navigation/NavigationSections';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const page = (text: string) => () => <Text>{`page ${text}`}</Text>;
 const entry = (name: string, title?: string): NavigationEntry => ({

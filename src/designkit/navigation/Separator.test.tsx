@@ -4,6 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import { colors, fontSizes } from '@/designkit/DesignKitTokens';
 import { Separator } from '@/designkit/navigation/Separator';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 test.each([undefined, ''])('without a caption (%p) only the line shows', text => {
   render(<Separator text={text} />);

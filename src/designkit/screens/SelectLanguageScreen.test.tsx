@@ -9,6 +9,9 @@ import SelectLanguageScreenModule, {
   SelectLanguageScreen,
 } from '@/designkit/screens/SelectLanguageScreen';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 type Row = { label: string; colour: unknown; weight: unknown; tick: unknown };
 

@@ -5,6 +5,9 @@ import { createTheme, defaultTheme } from '@/designkit/DesignKitTokens';
 import { kitI18n } from '@/designkit/language/kitI18n';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
 import { ThemeContext, useTheme } from '@/designkit/theme/ThemeContext';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 describe('useTheme', () => {
   test('outside any TavrinApp it gives the default theme', () => {

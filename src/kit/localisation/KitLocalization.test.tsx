@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { render, settle } from 'test/render';
 
 import {
   kitMsg,
@@ -31,7 +31,7 @@ it('lacks the two app-only keys and holds the same texts otherwise', () => {
   expect(kitMsg.formatString(kitMsg.device.REMOVE_ALL, 'VEV')).toBe('Remove VEV devices');
 });
 
-it('gives its readers the default value even inside the app provider', () => {
+it('gives its readers the default value even inside the app provider', async () => {
   const seen: { value?: React.ContextType<typeof LocalizationContext> } = {};
   function Reader() {
     seen.value = useContext(LocalizationContext);
@@ -42,6 +42,8 @@ it('gives its readers the default value even inside the app provider', () => {
       <Reader />
     </LocalizationProvider>,
   );
+  // The provider restores the stored language after mounting.
+  await settle();
   const value = seen.value!;
   expect(value.msg).toBe(kitMsg);
   expect(value.getLanguage()).toBe('en');

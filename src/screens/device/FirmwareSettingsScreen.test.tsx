@@ -11,6 +11,7 @@ import {
   FirmwareSettingsScreen,
 } from '@/screens/device/FirmwareSettingsScreen';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
+import { LEGAL_DOCUMENTS } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 
 const DEVICE_ID = 'eu-firmware-1';
@@ -56,7 +57,7 @@ beforeEach(() => {
   statuses = [200, [module('mcu', 'UP_TO_DATE', '2.1.0'), module('wifi', 'UPGRADE_AVAILABLE')]];
   backend.on('get', Urls.DEVICES.UPDATES(DEVICE_ID), () => statuses);
   backend.on('put', /\/upgrade\/[^/]+$/, [200, {}]);
-  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, LEGAL_DOCUMENTS]);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -11,7 +11,7 @@ import type { AnyDevice } from '@/devices/DeviceFactory';
 import { ProgressBar } from '@/screens/device/ProgressBar';
 import { RESET_OVERLAY_DELAY_MS, ResetFilterScreen } from '@/screens/device/ResetFilterScreen';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
-import { makeDevice, makeModelRecord, type FixtureModel } from 'test/fixtures';
+import { LEGAL_DOCUMENTS, makeDevice, makeModelRecord, type FixtureModel } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 
 const HEALTHY = 'The air filter is healthy and does not need to be replaced.';
@@ -63,7 +63,7 @@ beforeEach(() => {
   backend = createFakeBackend();
   backend.on('get', Urls.DEVICES.USER_DEVICES, [200, [makeModelRecord('KP20581')]]);
   backend.on('get', /schedules\/count\?status=on$/, [200, { count: 0 }]);
-  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, LEGAL_DOCUMENTS]);
   backend.on('post', /\/functions$/, [200, {}]);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});

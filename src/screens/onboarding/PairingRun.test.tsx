@@ -15,6 +15,9 @@ import { OnboardingStack } from '@/screens/shell/OnboardingStack';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { fakeAppState, fakeWifi, mockTuyaSdk, unmockTuyaSdk, type MockTuyaSdk } from 'test/pairing';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const PAGE = Dimensions.get('window').width - 60;
 const PASSWORD = 'very-secret-passphrase';

@@ -11,6 +11,9 @@ import {
 import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
 import { seeded } from 'test/pairing';
 import { act, renderScreen, screen } from 'test/render';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const PARAMS: OnboardingParams = {
   currentMode: 'EZ',

@@ -15,6 +15,9 @@ import { msg } from '@/localisation';
 import { MainDrawerNavigator } from '@/screens/shell/MainDrawerNavigator';
 import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 const CUSTOMER = {
   customerId: 'c-1',

@@ -18,6 +18,9 @@ import { msg } from '@/localisation';
 import { backToDeviceList, homeTabToTop } from '@/screens/shell/ShellNavigation';
 import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
 import { act, fireEvent, render, screen, settle, waitFor } from 'test/render';
+import { captureKitLanguageNotice } from 'test/logs';
+
+captureKitLanguageNotice();
 
 jest.mock('@/screens/shell/ScreensIndex', () => {
   const actual = jest.requireActual('@/screens/shell/ScreensIndex');
