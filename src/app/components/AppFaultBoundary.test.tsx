@@ -1,10 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { InstanaService } from '@/api/AppServicesIndex';
+import { Urls } from '@/api/Urls';
 import { AppFaultBoundary } from '@/app/components/AppFaultBoundary';
 import { RENDER_FAULT_EVENT } from '@/app/components/RenderFaultBoundary';
 import { msg } from '@/localisation';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { LEGAL_DOCUMENTS } from 'test/fixtures';
 import { fireEvent, renderWithProviders, screen } from 'test/render';
+import { captureAppStartLogs } from 'test/logs';
+
+captureAppStartLogs();
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = createFakeBackend();
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, LEGAL_DOCUMENTS]);
+});
+afterEach(() => backend.restore());
 
 test('a fault outside every screen shows the fallback, is reported once, and the way back draws the app afresh', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

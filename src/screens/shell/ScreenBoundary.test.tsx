@@ -2,13 +2,26 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApiError } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
+import { Urls } from '@/api/Urls';
 import { RENDER_FAULT_EVENT } from '@/app/components/RenderFaultBoundary';
 import { navigationRef, StackNames } from '@/app/navigation/NavigationService';
 import { Routes } from '@/app/navigation/Routes';
 import { msg } from '@/localisation';
 import { screenLayout } from '@/screens/shell/ScreenBoundary';
 import { fireEvent, renderScreen, screen } from 'test/render';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { LEGAL_DOCUMENTS } from 'test/fixtures';
 import { withSessionUser } from 'test/sessionUser';
+import { captureAppStartLogs } from 'test/logs';
+
+captureAppStartLogs();
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = createFakeBackend();
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, LEGAL_DOCUMENTS]);
+});
+afterEach(() => backend.restore());
 
 const FAULTY = 'FaultyScreen';
 const Stack = createNativeStackNavigator();
