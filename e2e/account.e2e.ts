@@ -34,6 +34,12 @@ describe('account, settings and shop in a browser', () => {
     await assertText(title(page), 'Profile');
     await page.getByText(firstName, { exact: true }).waitFor();
     await shown(page, 'header-right-action').click({ trial: true });
+    // The closing drawer still slides over the screen for a moment after it stops taking clicks.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-profile"]')?.getBoundingClientRect().right ??
+          0) <= 0,
+    );
     await shot('profile');
 
     await shown(page, 'header-right-action').click();
@@ -145,6 +151,17 @@ describe('account, settings and shop in a browser', () => {
     }
     assert.equal(await rows.count(), others.length);
     await shot('shop');
+
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('the sign-up form opens from sign-in', async () => {
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors, shot } = await walks.openApp('sign-up');
+
+    await page.getByTestId('login-sign-up-row').click();
+    await shown(page, 'create-account-email').waitFor();
+    await shot('sign-up');
 
     assert.deepEqual(pageErrors, []);
   });

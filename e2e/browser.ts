@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import pixelmatch from 'pixelmatch';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 /** Chromium from CHROMIUM_PATH, or the first chromium on PATH. */
 function chromiumPath(): string {
@@ -47,12 +49,58 @@ export async function openPhonePage(browser: Browser, url: string) {
   return { page, pageErrors, consoleMessages };
 }
 
+// Font smoothing may move a few edge pixels between runs; anything beyond this share is a change.
+const MAX_DIFFERENT_SHARE = 0.001;
+
+/**
+ * Fails when a shot differs from the same-named PNG in the baseline folder, leaving a diff PNG
+ * (changed pixels in red) beside the shot.
+ */
+function compareWithBaseline(shotPath: string, baselinePath: string, shot: Buffer) {
+  if (!existsSync(baselinePath)) {
+    throw new Error(`No baseline for ${path.basename(shotPath)}: expected ${baselinePath}`);
+  }
+  const expected = PNG.sync.read(readFileSync(baselinePath));
+  const actual = PNG.sync.read(shot);
+  const { width, height } = actual;
+  if (expected.width !== width || expected.height !== height) {
+    throw new Error(
+      `${path.basename(shotPath)} is ${width}x${height}, its baseline ${expected.width}x${
+        expected.height
+      }`,
+    );
+  }
+  const diff = new PNG({ width, height });
+  const different = pixelmatch(expected.data, actual.data, diff.data, width, height, {
+    threshold: 0.1,
+  });
+  if (different > width * height * MAX_DIFFERENT_SHARE) {
+    const diffPath = shotPath.replace(/\.png$/, '.diff.png');
+    writeFileSync(diffPath, PNG.sync.write(diff));
+    throw new Error(
+      `${path.basename(
+        shotPath,
+      )} differs from its baseline in ${different} pixels: see ${diffPath}`,
+    );
+  }
+}
+
+/**
+ * Numbered screenshots of one walk. With `E2E_BASELINE_DIR` set, each shot must match the
+ * same-named PNG in that folder (laid out like `e2e/screenshots/`).
+ */
 export function screenshotter(page: Page, walk: string) {
   const dir = path.join(screenshotDir, walk);
   mkdirSync(dir, { recursive: true });
+  const baselineDir = process.env.E2E_BASELINE_DIR;
   let step = 0;
   return async (name: string) => {
     step += 1;
-    await page.screenshot({ path: path.join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
+    const file = `${String(step).padStart(2, '0')}-${name}.png`;
+    const shotPath = path.join(dir, file);
+    const shot = await page.screenshot({ path: shotPath });
+    if (baselineDir) {
+      compareWithBaseline(shotPath, path.join(baselineDir, walk, file), shot);
+    }
   };
 }
