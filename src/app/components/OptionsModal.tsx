@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import type { LabelledOption } from '@/kit/components/LabelledOption';
 
 export type OptionsModalProps<V> = {
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: COLORS.white,
     borderRadius: 15,
-    padding: 30,
+    padding: SPACING.xxxl,
   },
   title: {
     color: COLORS.gray,

@@ -7,7 +7,7 @@ import { previewPageOrigin } from '@/app/components/previewPageOrigin';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { isLanguageCode, useLocalization, type LanguageCode } from '@/localisation';
 
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   webContainer: {
-    paddingHorizontal: 30,
+    paddingHorizontal: SPACING.xxxl,
   },
   loadingCover: {
     position: 'absolute',
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   offlineText: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
     color: COLORS.text,
   },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { InstanaService } from '@/api/AppServicesIndex';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ConfirmationModal } from '@/kit/components/ConfirmationModal';
 import { Link } from '@/kit/components/Link';
 import type { Messages } from '@/localisation';
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   // The names stand on the rows of the pictured list.
-  name: { position: 'absolute', left: 60, color: COLORS.text, fontSize: 15 },
+  name: { position: 'absolute', left: 60, color: COLORS.text, fontSize: FONT_SIZES.base },
   firstRow: { top: 55 },
   secondRow: { top: 105 },
-  link: { marginTop: 12 },
+  link: { marginTop: SPACING.md },
 });

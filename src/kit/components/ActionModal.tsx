@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type ActionModalProps = {
   isVisible: boolean;
@@ -68,19 +70,19 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: BASE_COLORS.white,
     borderRadius: 12,
-    paddingHorizontal: 30,
+    paddingHorizontal: SPACING.xxxl,
     paddingTop: 50,
-    paddingBottom: 30,
+    paddingBottom: SPACING.xxxl,
   },
   title: {
-    fontSize: 17,
+    fontSize: FONT_SIZES.xl,
     fontWeight: '600',
     color: BASE_COLORS.text,
   },
   subtitle: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     fontWeight: '600',
     color: BASE_COLORS.textLight,
-    marginBottom: 30,
+    marginBottom: SPACING.xxxl,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type BoxProps = {
   children?: React.ReactNode;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 12,
     backgroundColor: BASE_COLORS.white,
-    padding: 30,
+    padding: SPACING.xxxl,
     shadowColor: BASE_COLORS.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 4,

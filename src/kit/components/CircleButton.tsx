@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
 import { ControlLabel } from '@/kit/components/ControlLabel';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type CircleButtonProps = {
   onPress?: () => void;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   circle: {
-    margin: 10,
+    margin: SPACING.sm,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,8 @@ import { ModalBody, type ModalText } from '@/kit/components/ModalBody';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Separator } from '@/kit/components/Separator';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type ConfirmationModalProps = {
   isModalVisible: boolean;
@@ -142,14 +144,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: BASE_COLORS.white,
     borderRadius: 12,
-    paddingHorizontal: 30,
-    marginHorizontal: 12,
+    paddingHorizontal: SPACING.xxxl,
+    marginHorizontal: SPACING.md,
   },
   separator: {
-    marginTop: 20,
+    marginTop: SPACING.xl,
   },
   buttonText: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     fontWeight: '500',
     textAlign: 'center',
   },
@@ -159,11 +161,11 @@ const sheet = StyleSheet.create({
   confirm: {
     alignSelf: 'stretch',
     paddingTop: 2,
-    paddingBottom: 12,
+    paddingBottom: SPACING.md,
   },
   cancelCard: {
-    marginTop: 10,
-    paddingVertical: 12,
+    marginTop: SPACING.sm,
+    paddingVertical: SPACING.md,
   },
   cancel: {
     alignSelf: 'stretch',
@@ -173,20 +175,20 @@ const sheet = StyleSheet.create({
 const dialog = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
-    marginTop: 20,
-    marginBottom: 30,
+    marginTop: SPACING.xl,
+    marginBottom: SPACING.xxxl,
   },
   half: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: SPACING.md,
   },
   rule: {
     width: 1,
-    marginVertical: 8,
+    marginVertical: SPACING.xs,
     backgroundColor: BASE_COLORS.border,
   },
   single: {
-    marginVertical: 24,
+    marginVertical: SPACING.xxl,
   },
 });

@@ -6,6 +6,7 @@ import {
   controlLabelFontSize,
   withBreakOpportunities,
 } from '@/kit/helpers/controlLabelFit';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type ControlLabelProps = {
   label?: string;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     height: CONTROL_LABEL_LINE_HEIGHT * CONTROL_LABEL_LINES + 2,
     lineHeight: CONTROL_LABEL_LINE_HEIGHT,
     fontWeight: '400',
-    marginTop: 10,
+    marginTop: SPACING.sm,
     textAlign: 'center',
   },
 });

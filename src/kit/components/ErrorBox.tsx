@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type ErrorBoxProps = {
   errorMessage?: string;
@@ -91,7 +93,7 @@ export function ErrorBox({
 
 const styles = StyleSheet.create({
   box: {
-    padding: 16,
+    padding: SPACING.lg,
     alignItems: 'center',
   },
   absolute: {
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     right: 0,
   },
   line: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
     textAlign: 'center',
   },
 });

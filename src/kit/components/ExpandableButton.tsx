@@ -10,6 +10,7 @@ import {
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ControlLabel } from '@/kit/components/ControlLabel';
 import { useExpandableButton } from '@/kit/components/useExpandableButton';
+import { SPACING } from '@/kit/BaseSpacing';
 
 /** One choice of the expandable button; the pictures are components drawn without properties. */
 export type ExpandableButtonItem = {
@@ -151,30 +152,30 @@ const styles = StyleSheet.create({
   },
   pill: {
     flexShrink: 0,
-    marginHorizontal: 10,
-    marginBottom: 10,
+    marginHorizontal: SPACING.sm,
+    marginBottom: SPACING.sm,
     borderWidth: 1,
     borderRadius: 50,
     overflow: 'hidden',
     flexDirection: 'column-reverse',
   },
   toggle: {
-    paddingHorizontal: 24,
-    paddingVertical: 14,
+    paddingHorizontal: SPACING.xxl,
+    paddingVertical: SPACING.ml,
     alignItems: 'center',
     justifyContent: 'center',
   },
   separator: {
     height: 1,
-    marginHorizontal: 6,
+    marginHorizontal: SPACING.xxs,
   },
   item: {
-    paddingHorizontal: 24,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.xxl,
+    paddingVertical: SPACING.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   firstItem: {
-    paddingBottom: 12,
+    paddingBottom: SPACING.md,
   },
 });

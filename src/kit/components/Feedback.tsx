@@ -4,6 +4,7 @@ import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
 import { Title } from '@/kit/components/Title';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type FeedbackProps = {
   title: string;
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     // Always the kit's white, whatever palette the buttons take.
     backgroundColor: BASE_COLORS.white,
     borderRadius: 20,
-    marginHorizontal: 20,
+    marginHorizontal: SPACING.xl,
     marginVertical: 28,
-    paddingHorizontal: 30,
-    paddingVertical: 40,
+    paddingHorizontal: SPACING.xxxl,
+    paddingVertical: SPACING.giant,
     shadowColor: BASE_COLORS.black,
     shadowOpacity: 0.18,
     shadowOffset: { width: 0, height: 1 },
@@ -81,15 +82,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   subtitle: {
-    marginVertical: 20,
+    marginVertical: SPACING.xl,
   },
   positive: {
-    marginTop: 10,
+    marginTop: SPACING.sm,
   },
   negative: {
-    marginTop: 20,
+    marginTop: SPACING.xl,
   },
   cancel: {
-    marginTop: 10,
+    marginTop: SPACING.sm,
   },
 });

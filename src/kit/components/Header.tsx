@@ -11,6 +11,8 @@ import {
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { BurgerMenuIcon } from '@/kit/icons/BurgerMenuIcon';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type HeaderAction = {
   icon: React.ReactNode;
@@ -164,7 +166,7 @@ const styles = StyleSheet.create({
   left: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 14,
+    paddingLeft: SPACING.ml,
     minWidth: MIN_SIDE_WIDTH,
   },
   middle: {
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.lg,
     fontWeight: '700',
   },
   right: {
@@ -183,17 +185,17 @@ const styles = StyleSheet.create({
     minWidth: MIN_SIDE_WIDTH,
   },
   action: {
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.xl,
   },
   actionMargin: {
-    marginRight: 14,
+    marginRight: SPACING.ml,
   },
   firstOfTwo: {
     marginRight: 0,
-    paddingRight: 12,
+    paddingRight: SPACING.md,
   },
   secondOfTwo: {
-    paddingLeft: 12,
+    paddingLeft: SPACING.md,
   },
 });

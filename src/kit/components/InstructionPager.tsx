@@ -5,6 +5,8 @@ import type { PairingSlide } from '@/kit/components/PagerDeviceType';
 import { PagingCarousel, type PagingCarouselHandle } from '@/kit/components/PagingCarousel';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Title } from '@/kit/components/Title';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 // The window as it was when the kit loaded, less the pager's side spacing.
 const PAGE_WIDTH = Dimensions.get('window').width - 60;
@@ -84,29 +86,29 @@ export function InstructionPager({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    padding: 30,
+    padding: SPACING.xxxl,
     justifyContent: 'space-between',
   },
   header: {
     height: 100,
   },
   spaced: {
-    marginBottom: 20,
+    marginBottom: SPACING.xl,
   },
   slideTitle: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
   },
   carousel: {
     height: 350,
   },
   page: {
-    marginTop: 30,
+    marginTop: SPACING.xxxl,
     height: 300,
     width: PAGE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
-    marginBottom: 24,
+    marginBottom: SPACING.xxl,
   },
 });

@@ -6,6 +6,8 @@ import { ListItem } from '@/kit/components/ListItem';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
 import { Objects } from '@/kit/helpers/Objects';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type LabelEditModalProps = {
   label: string;
@@ -92,10 +94,10 @@ const styles = StyleSheet.create({
     width: 350,
     maxWidth: '100%',
     borderRadius: 15,
-    padding: 20,
+    padding: SPACING.xl,
   },
   title: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.lg,
     marginTop: 25,
   },
   input: {
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
   half: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: SPACING.md,
   },
   rule: {
     width: 1,

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { touchArea } from '@/kit/helpers/touchTarget';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type LinkProps = {
   label: string;
@@ -16,7 +17,7 @@ const LINE_HEIGHT = 20;
 const styles = StyleSheet.create({
   // A line of text is too low to hit; the area around it takes the taps too.
   link: { justifyContent: 'center', ...touchArea(Number.POSITIVE_INFINITY, LINE_HEIGHT) },
-  label: { fontSize: 15, lineHeight: LINE_HEIGHT },
+  label: { fontSize: FONT_SIZES.base, lineHeight: LINE_HEIGHT },
 });
 
 function LinkView({ label, onPress, primaryColor, customStyle }: LinkProps) {

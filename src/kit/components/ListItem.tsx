@@ -4,6 +4,7 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { Separator } from '@/kit/components/Separator';
 import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type ListItemProps = {
   label: string;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 22,
   },
-  label: { color: BASE_COLORS.text, maxWidth: '50%', marginRight: 8 },
+  label: { color: BASE_COLORS.text, maxWidth: '50%', marginRight: SPACING.xs },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  value: { color: BASE_COLORS.textLight, textAlign: 'right', marginRight: 8 },
+  value: { color: BASE_COLORS.textLight, textAlign: 'right', marginRight: SPACING.xs },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 /** A text, or the pieces a placeholder formatting gives (texts and text elements). */
 export type ModalText = string | ReadonlyArray<string | React.ReactElement>;
@@ -28,13 +30,13 @@ export function ModalBody({ title, text }: ModalBodyProps) {
 const styles = StyleSheet.create({
   title: {
     marginTop: 50,
-    fontSize: 18,
+    fontSize: FONT_SIZES.xxl,
     fontWeight: 'normal',
     color: BASE_COLORS.text,
   },
   text: {
-    marginTop: 40,
-    fontSize: 14,
+    marginTop: SPACING.giant,
+    fontSize: FONT_SIZES.md,
     color: BASE_COLORS.textLight,
   },
 });

@@ -5,6 +5,8 @@ import { CheckBox } from '@/kit/components/CheckBox';
 import { InstructionPager } from '@/kit/components/InstructionPager';
 import { pagerSlides, type PagerDeviceType } from '@/kit/components/PagerDeviceType';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type OnBoardingStepProps = {
   step: number;
@@ -99,12 +101,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    marginHorizontal: 30,
+    marginHorizontal: SPACING.xxxl,
   },
   confirmText: {
     flex: 1,
-    marginLeft: 10,
-    fontSize: 14,
+    marginLeft: SPACING.sm,
+    fontSize: FONT_SIZES.md,
   },
   noConfirm: {
     height: 50,

@@ -6,6 +6,7 @@ import type { LabelledOption } from '@/kit/components/LabelledOption';
 import { ListItem } from '@/kit/components/ListItem';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Separator } from '@/kit/components/Separator';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type { LabelledOption } from '@/kit/components/LabelledOption';
 
@@ -82,12 +83,12 @@ export function OptionsModal<V>({
 
 const styles = StyleSheet.create({
   option: {
-    paddingVertical: 14,
+    paddingVertical: SPACING.ml,
   },
   separator: {
     marginTop: 22,
   },
   cancel: {
-    marginTop: 10,
+    marginTop: SPACING.sm,
   },
 });

@@ -9,6 +9,7 @@ import {
   type ScrollPickerEntry,
   type ScrollPickerRange,
 } from '@/kit/components/ScrollPicker';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type OptionsWheelModalProps = {
   label: string;
@@ -119,9 +120,9 @@ export function OptionsWheelModal({
 
 const styles = StyleSheet.create({
   confirm: {
-    marginTop: 20,
+    marginTop: SPACING.xl,
   },
   cancel: {
-    marginTop: 10,
+    marginTop: SPACING.sm,
   },
 });

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type PagingCarouselHandle = {
   /** Scrolls, animated, to a page; the index follows when that page comes to rest. */
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: SPACING.md,
   },
   dot: {
-    marginHorizontal: 4,
+    marginHorizontal: SPACING.xxxs,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type RoundedButtonProps = {
   label: string;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
     textAlign: 'center',
   },
 });

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export const ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: ROW_HEIGHT * PADDING_ROWS },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 20 },
+  label: { fontSize: FONT_SIZES.title },
   centred: { color: BASE_COLORS.text, fontWeight: '600' },
   faded: { color: BASE_COLORS.textLight },
 });

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type SeparatorProps = {
   text?: string;
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BASE_COLORS.background,
   },
-  text: { color: BASE_COLORS.textLight, fontSize: 14, paddingHorizontal: 16 },
+  text: { color: BASE_COLORS.textLight, fontSize: FONT_SIZES.md, paddingHorizontal: SPACING.lg },
 });

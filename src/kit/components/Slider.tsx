@@ -5,6 +5,7 @@ import { CheckBox } from '@/kit/components/CheckBox';
 import { InstructionPager } from '@/kit/components/InstructionPager';
 import { pagerSlides, type PagerDeviceType } from '@/kit/components/PagerDeviceType';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type SliderProps = {
   selectedDevice: PagerDeviceType;
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    marginVertical: 16,
+    marginVertical: SPACING.lg,
   },
   checkText: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: SPACING.xs,
   },
   noCheck: {
     height: 56,

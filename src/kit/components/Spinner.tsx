@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SpinnerIcon } from '@/kit/icons/SpinnerIcon';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export type SpinnerProps = {
   size?: number;
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: {
-    marginTop: 20,
-    fontSize: 14,
+    marginTop: SPACING.xl,
+    fontSize: FONT_SIZES.md,
   },
   veil: {
     ...StyleSheet.absoluteFill,

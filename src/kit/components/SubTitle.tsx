@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type SubTitleProps = {
   children?: React.ReactNode;
@@ -12,5 +13,5 @@ export function SubTitle({ children, customStyle }: SubTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  subTitle: { color: BASE_COLORS.text, fontSize: 15 },
+  subTitle: { color: BASE_COLORS.text, fontSize: FONT_SIZES.base },
 });

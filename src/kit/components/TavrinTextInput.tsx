@@ -20,6 +20,8 @@ import {
   type FloatingLabelErrorOptions,
   type FloatingLabelFieldProps,
 } from '@/kit/helpers/useFloatingLabel';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SPACING } from '@/kit/BaseSpacing';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
@@ -131,25 +133,25 @@ const styles = StyleSheet.create({
     lineHeight: 24,
   },
   input: {
-    fontSize: 16,
-    paddingTop: 6,
-    paddingBottom: 6,
-    paddingRight: 6,
+    fontSize: FONT_SIZES.lg,
+    paddingTop: SPACING.xxs,
+    paddingBottom: SPACING.xxs,
+    paddingRight: SPACING.xxs,
     paddingLeft: 0,
   },
   eye: {
     position: 'absolute',
     right: 0,
     bottom: 4,
-    padding: 10,
+    padding: SPACING.sm,
   },
   rule: {
     height: 1,
     backgroundColor: BASE_COLORS.border,
-    marginBottom: 8,
+    marginBottom: SPACING.xs,
   },
   error: {
-    fontSize: 12,
+    fontSize: FONT_SIZES.xs,
     color: BASE_COLORS.error,
     marginBottom: 5,
   },
@@ -157,6 +159,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 8,
-    padding: 6,
+    padding: SPACING.xxs,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type TitleProps = {
   children?: React.ReactNode;
@@ -12,5 +13,5 @@ export function Title({ children, customStyle }: TitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: BASE_COLORS.text, fontSize: 22, fontWeight: '600' },
+  title: { color: BASE_COLORS.text, fontSize: FONT_SIZES.titleLarge, fontWeight: '600' },
 });

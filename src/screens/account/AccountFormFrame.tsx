@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { BackArrowButton } from '@/screens/account/BackArrowButton';
 
 export type AccountFormFrameProps = {
@@ -41,6 +41,6 @@ export function AccountFormFrame({ onBack, children }: AccountFormFrameProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
   // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
-  back: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 14 },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  back: { alignSelf: 'flex-start', marginTop: SPACING.xxs, marginLeft: SPACING.ml },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACING.xxl },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
 import { Title } from '@/kit/components/Title';
@@ -39,18 +39,18 @@ export function AccountNotice({ title, subTitle, onBack, onOk, testID }: Account
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
-  back: { alignSelf: 'flex-start', marginTop: 6, marginLeft: 14 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  back: { alignSelf: 'flex-start', marginTop: SPACING.xxs, marginLeft: SPACING.ml },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACING.xxl },
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 20,
-    padding: 24,
+    padding: SPACING.xxl,
     shadowColor: COLORS.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 8,
     elevation: 4,
   },
-  title: { marginBottom: 12 },
-  subTitle: { marginBottom: 32 },
+  title: { marginBottom: SPACING.md },
+  subTitle: { marginBottom: SPACING.huge },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { withOpacity } from '@/kit/BaseColors';
 import { CheckBox } from '@/kit/components/CheckBox';
 import { useLocalization } from '@/localisation';
@@ -48,7 +48,7 @@ export function AdvertisingConsentRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, marginLeft: 12 },
-  text: { color: COLORS.text, fontSize: 13, lineHeight: 18 },
+  label: { flex: 1, marginLeft: SPACING.md },
+  text: { color: COLORS.text, fontSize: FONT_SIZES.sm, lineHeight: 18 },
   optional: { color: COLORS.textLight },
 });

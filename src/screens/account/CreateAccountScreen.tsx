@@ -10,7 +10,7 @@ import { Config } from '@/app/Config';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Title } from '@/kit/components/Title';
@@ -152,8 +152,8 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  title: { fontWeight: 'bold', marginBottom: 24 },
-  field: { marginBottom: 12 },
-  consent: { marginTop: 12, marginBottom: 32 },
+  content: { flex: 1, paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.huge },
+  title: { fontWeight: 'bold', marginBottom: SPACING.xxl },
+  field: { marginBottom: SPACING.md },
+  consent: { marginTop: SPACING.md, marginBottom: SPACING.huge },
 });

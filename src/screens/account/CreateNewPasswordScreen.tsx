@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
 import { Title } from '@/kit/components/Title';
@@ -51,7 +51,7 @@ export function CreateNewPasswordScreen({ navigation }: ScreenProps<'CREATE_NEW_
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  subTitle: { marginTop: 12, marginBottom: 24 },
-  field: { marginBottom: 12 },
-  button: { marginTop: 24 },
+  subTitle: { marginTop: SPACING.md, marginBottom: SPACING.xxl },
+  field: { marginBottom: SPACING.md },
+  button: { marginTop: SPACING.xxl },
 });

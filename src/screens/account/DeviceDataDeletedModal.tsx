@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 
 export type DeviceDataDeletedModalProps = {
   modalVisible: boolean;
@@ -76,17 +76,22 @@ export function DeviceDataDeletedModal({
 }
 
 const sheet = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 30, paddingBottom: 8 },
-  text: { textAlign: 'center', paddingHorizontal: 20, marginBottom: 12 },
-  title: { fontSize: 16, color: COLORS.text, marginBottom: 20 },
-  subtitle: { fontSize: 13, color: COLORS.textLight },
-  email: { fontSize: 14, fontWeight: '600', color: COLORS.text },
+  body: { alignItems: 'center', paddingTop: SPACING.xxxl, paddingBottom: SPACING.xs },
+  text: { textAlign: 'center', paddingHorizontal: SPACING.xl, marginBottom: SPACING.md },
+  title: { fontSize: FONT_SIZES.lg, color: COLORS.text, marginBottom: SPACING.xl },
+  subtitle: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
+  email: { fontSize: FONT_SIZES.md, fontWeight: '600', color: COLORS.text },
 });
 
 const dialog = StyleSheet.create({
-  card: { paddingHorizontal: 30 },
-  body: { paddingTop: 40, paddingBottom: 12 },
-  title: { fontSize: 16, color: COLORS.text, marginBottom: 20 },
-  subtitle: { fontSize: 13, color: COLORS.textLight, marginBottom: 12 },
-  email: { fontSize: 13, fontWeight: 'bold', color: COLORS.textLight, marginBottom: 12 },
+  card: { paddingHorizontal: SPACING.xxxl },
+  body: { paddingTop: SPACING.giant, paddingBottom: SPACING.md },
+  title: { fontSize: FONT_SIZES.lg, color: COLORS.text, marginBottom: SPACING.xl },
+  subtitle: { fontSize: FONT_SIZES.sm, color: COLORS.textLight, marginBottom: SPACING.md },
+  email: {
+    fontSize: FONT_SIZES.sm,
+    fontWeight: 'bold',
+    color: COLORS.textLight,
+    marginBottom: SPACING.md,
+  },
 });

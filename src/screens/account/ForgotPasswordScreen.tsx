@@ -6,7 +6,7 @@ import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
@@ -64,8 +64,8 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWOR
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  title: { marginBottom: 12 },
-  subTitle: { marginBottom: 24 },
-  field: { marginBottom: 32 },
+  content: { flex: 1, paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.huge },
+  title: { marginBottom: SPACING.md },
+  subTitle: { marginBottom: SPACING.xxl },
+  field: { marginBottom: SPACING.huge },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
 import type { AppNavigation } from '@/app/navigation/RouteParams';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { useLocalization } from '@/localisation';
 import { LegalDocsTexts } from '@/screens/account/LegalDocsTexts';
 
@@ -64,7 +64,7 @@ export function LegalDocsModal({
 }
 
 const styles = StyleSheet.create({
-  sheetBody: { padding: 16 },
-  dialogRoot: { paddingHorizontal: 12 },
-  dialogBody: { padding: 20 },
+  sheetBody: { padding: SPACING.lg },
+  dialogRoot: { paddingHorizontal: SPACING.md },
+  dialogBody: { padding: SPACING.xl },
 });

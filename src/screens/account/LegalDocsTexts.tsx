@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { useLocalization } from '@/localisation';
 import { LegalDocLink, type LegalDocLinkProps } from '@/screens/account/LegalDocLink';
 import { PrivacyPolicyLink } from '@/screens/account/PrivacyPolicyLink';
@@ -70,7 +70,12 @@ export function LegalDocsTexts({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', color: COLORS.text, marginBottom: 12 },
-  text: { fontSize: 13, lineHeight: 18, color: COLORS.text },
-  last: { marginTop: 12 },
+  title: {
+    fontSize: FONT_SIZES.lg,
+    fontWeight: '600',
+    color: COLORS.text,
+    marginBottom: SPACING.md,
+  },
+  text: { fontSize: FONT_SIZES.sm, lineHeight: 18, color: COLORS.text },
+  last: { marginTop: SPACING.md },
 });

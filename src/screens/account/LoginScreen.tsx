@@ -10,7 +10,7 @@ import { Config } from '@/app/Config';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useSession } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Link } from '@/kit/components/Link';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
@@ -152,15 +152,15 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 24, paddingVertical: 32 },
-  brand: { alignItems: 'center', marginTop: 24, marginBottom: 40 },
-  appName: { color: COLORS.primary, letterSpacing: 3.6, marginTop: 8 },
-  title: { marginBottom: 24 },
+  content: { flex: 1, paddingHorizontal: SPACING.xxl, paddingVertical: SPACING.huge },
+  brand: { alignItems: 'center', marginTop: SPACING.xxl, marginBottom: SPACING.giant },
+  appName: { color: COLORS.primary, letterSpacing: 3.6, marginTop: SPACING.xs },
+  title: { marginBottom: SPACING.xxl },
   // The link's touch area reaches 12 above and below its text.
-  forgotPassword: { alignSelf: 'flex-end', marginTop: -4, marginBottom: 20 },
-  signIn: { marginBottom: 24 },
+  forgotPassword: { alignSelf: 'flex-end', marginTop: -4, marginBottom: SPACING.xl },
+  signIn: { marginBottom: SPACING.xxl },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  signUpText: { color: COLORS.text, fontSize: 15 },
+  signUpText: { color: COLORS.text, fontSize: FONT_SIZES.base },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Link } from '@/kit/components/Link';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
@@ -62,15 +62,15 @@ export function PasswordCodeConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, paddingTop: 32 },
-  subTitle: { marginTop: 12, marginBottom: 24 },
-  field: { marginBottom: 32 },
+  top: { flex: 1, paddingTop: SPACING.huge },
+  subTitle: { marginTop: SPACING.md, marginBottom: SPACING.xxl },
+  field: { marginBottom: SPACING.huge },
   resendRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: SPACING.xxl,
   },
-  resendText: { color: COLORS.text, fontSize: 15 },
+  resendText: { color: COLORS.text, fontSize: FONT_SIZES.base },
 });

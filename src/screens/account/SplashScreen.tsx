@@ -9,7 +9,7 @@ import { Config } from '@/app/Config';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession, type SessionContextValue } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES } from '@/app/theme';
 import { Splash } from '@/kit/components/Splash';
 import { useLocalization } from '@/localisation';
 import { airsplash, splashLogo } from '@/screens/account/SplashAssets';
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   offlineText: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
     color: COLORS.white,
     textAlign: 'center',
   },

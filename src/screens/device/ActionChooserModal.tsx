@@ -5,6 +5,7 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { useLocalization, type Messages } from '@/localisation';
 import { ScheduleSheet } from '@/screens/device/ScheduleSheet';
 import { ScheduleSheetOption } from '@/screens/device/ScheduleSheetOption';
+import { FONT_SIZES, SPACING } from '@/app/theme';
 
 export type ActionChooserModalProps = {
   actionModalVisible: boolean;
@@ -64,6 +65,6 @@ export function ActionChooserModal({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: BASE_COLORS.gray, fontSize: 13, marginTop: 8 },
-  rule: { height: 1, backgroundColor: BASE_COLORS.border, marginVertical: 8 },
+  heading: { color: BASE_COLORS.gray, fontSize: FONT_SIZES.sm, marginTop: SPACING.xs },
+  rule: { height: 1, backgroundColor: BASE_COLORS.border, marginVertical: SPACING.xs },
 });

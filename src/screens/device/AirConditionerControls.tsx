@@ -1,6 +1,6 @@
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { fanSpeedOptions, modeOptions } from '@/devices/AirConditionerOptions';
 import { CircleButton } from '@/kit/components/CircleButton';
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 24,
-    marginVertical: 8,
+    marginHorizontal: SPACING.xxl,
+    marginVertical: SPACING.xs,
     backgroundColor: COLORS.border,
   },
 });

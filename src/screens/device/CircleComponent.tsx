@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { FilterIcon } from '@/kit/icons/FilterIcon';
 import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 import { useLocalization } from '@/localisation';
@@ -90,16 +90,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   capacity: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     fontWeight: '600',
-    marginRight: 4,
+    marginRight: SPACING.xxxs,
   },
   label: {
-    fontSize: 12,
+    fontSize: FONT_SIZES.xs,
     color: COLORS.text,
   },
   indoor: {
-    marginTop: 8,
+    marginTop: SPACING.xs,
     textTransform: 'uppercase',
   },
   // One digit alone would be too narrow to hit.
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reading: {
-    fontSize: 48,
+    fontSize: FONT_SIZES.numeralLarge,
     // Keeps the gauge's height while the device reports no reading.
     minHeight: 58,
     textAlign: 'center',

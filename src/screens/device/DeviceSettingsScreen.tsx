@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { temperatureUnitOptions } from '@/devices/AirConditionerOptions';
 import type { AnyDevice } from '@/devices/DeviceFactory';
@@ -260,10 +260,10 @@ const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 30,
+    paddingHorizontal: SPACING.xxxl,
   },
   remove: {
-    marginTop: 30,
-    marginBottom: 30,
+    marginTop: SPACING.xxxl,
+    marginBottom: SPACING.xxxl,
   },
 });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES } from '@/app/theme';
 import { useLocalization } from '@/localisation';
 
 export type DeviceStatusProps = {
@@ -33,7 +33,7 @@ export const DeviceStatus = memo(DeviceStatusView);
 
 const styles = StyleSheet.create({
   status: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     fontWeight: '600',
     textAlign: 'center',
   },

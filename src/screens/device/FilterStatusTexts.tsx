@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { useLocalization } from '@/localisation';
 
 export type FilterStatusTextsProps = {
@@ -45,13 +45,13 @@ export function FilterStatusTexts({ capacity }: FilterStatusTextsProps) {
 
 const styles = StyleSheet.create({
   block: {
-    marginVertical: 30,
+    marginVertical: SPACING.xxxl,
   },
   text: {
-    fontSize: 12,
+    fontSize: FONT_SIZES.xs,
     color: COLORS.text,
   },
   second: {
-    marginTop: 10,
+    marginTop: SPACING.sm,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 
 export type FirmwareModuleRowProps = {
@@ -57,26 +57,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: SPACING.lg,
   },
   labels: {
     flexShrink: 1,
-    marginRight: 8,
+    marginRight: SPACING.xs,
   },
   primary: {
     color: COLORS.text,
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
   },
   secondary: {
     color: COLORS.textLight,
-    fontSize: 12,
-    marginTop: 4,
+    fontSize: FONT_SIZES.xs,
+    marginTop: SPACING.xxxs,
   },
   status: {
     flexShrink: 1,
   },
   statusText: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     textAlign: 'right',
   },
   rule: {

@@ -10,6 +10,7 @@ import { Header } from '@/kit/components/Header';
 import { useLocalization } from '@/localisation';
 import { FirmwareModuleRow } from '@/screens/device/FirmwareModuleRow';
 import { upgradeStatusText } from '@/screens/device/upgradeStatusText';
+import { SPACING } from '@/app/theme';
 
 /** Once an update has been started, failed loads no longer reach the banner. */
 type Notice = 'none' | 'loadFailed' | 'started' | 'startFailed';
@@ -113,6 +114,6 @@ export function FirmwareSettingsScreen({ navigation, route }: ScreenProps<'FIRMW
 
 const styles = StyleSheet.create({
   column: {
-    paddingHorizontal: 30,
+    paddingHorizontal: SPACING.xxxl,
   },
 });

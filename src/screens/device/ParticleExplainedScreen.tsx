@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Title } from '@/kit/components/Title';
 import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
 import { ArrowUpIcon } from '@/kit/icons/ArrowUpIcon';
@@ -58,8 +58,8 @@ export function ParticleExplainedScreen({ navigation }: ScreenProps<'PARTICLE_EX
 
 const styles = StyleSheet.create({
   column: {
-    paddingHorizontal: 30,
-    paddingBottom: 30,
+    paddingHorizontal: SPACING.xxxl,
+    paddingBottom: SPACING.xxxl,
   },
   titleRow: {
     flexDirection: 'row',
@@ -68,26 +68,26 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 18,
+    fontSize: FONT_SIZES.xxl,
   },
   explanation: {
-    marginTop: 30,
-    fontSize: 15,
+    marginTop: SPACING.xxxl,
+    fontSize: FONT_SIZES.base,
     color: COLORS.text,
   },
   line: {
     height: 1,
-    marginVertical: 30,
+    marginVertical: SPACING.xxxl,
     backgroundColor: COLORS.border,
   },
   label: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
     color: COLORS.text,
   },
   unit: {
     color: COLORS.gray,
   },
   legend: {
-    marginTop: 30,
+    marginTop: SPACING.xxxl,
   },
 });

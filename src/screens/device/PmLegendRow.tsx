@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ColorIcon } from '@/kit/icons/ColorIcon';
 
 export type PmLegendRowProps = {
@@ -24,14 +24,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: SPACING.md,
   },
   text: {
-    fontSize: 15,
+    fontSize: FONT_SIZES.base,
     color: COLORS.text,
   },
   range: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: SPACING.md,
   },
 });

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { fanLevelOptions, timerOptions } from '@/devices/PurifierOptions';
 import type { PurifierDevice } from '@/devices/PurifierDevice';
 import { CircleButton } from '@/kit/components/CircleButton';
@@ -304,8 +304,8 @@ const styles = StyleSheet.create({
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 24,
-    marginVertical: 8,
+    marginHorizontal: SPACING.xxl,
+    marginVertical: SPACING.xs,
     backgroundColor: COLORS.border,
   },
 });

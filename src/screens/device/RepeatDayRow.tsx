@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';
 import { CheckBoxOutlineIcon } from '@/kit/icons/CheckBoxOutlineIcon';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: SPACING.sm,
   },
-  label: { fontSize: 16 },
+  label: { fontSize: FONT_SIZES.lg },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import type { RepeatDay } from '@/devices/ScheduleUtils';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { RoundedButton } from '@/kit/components/RoundedButton';
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 8,
+    marginBottom: SPACING.xs,
   },
-  all: { fontSize: 15, lineHeight: 20, color: COLORS.primary },
+  all: { fontSize: FONT_SIZES.base, lineHeight: 20, color: COLORS.primary },
   allArea: touchArea(Number.POSITIVE_INFINITY, 20),
-  task: { color: COLORS.textLight, marginBottom: 8 },
-  apply: { marginTop: 16 },
+  task: { color: COLORS.textLight, marginBottom: SPACING.xs },
+  apply: { marginTop: SPACING.lg },
   cancel: { height: 48, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: COLORS.text, fontSize: 15 },
+  cancelText: { color: COLORS.text, fontSize: FONT_SIZES.base },
 });

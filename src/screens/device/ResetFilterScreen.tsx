@@ -6,7 +6,7 @@ import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { useDevices } from '@/app/providers/DevicesProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
@@ -138,11 +138,11 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   column: {
-    paddingHorizontal: 30,
-    paddingTop: 20,
+    paddingHorizontal: SPACING.xxxl,
+    paddingTop: SPACING.xl,
   },
   capacity: {
-    fontSize: 16,
+    fontSize: FONT_SIZES.lg,
     fontWeight: 'bold',
     color: COLORS.text,
   },
@@ -150,16 +150,16 @@ const styles = StyleSheet.create({
     marginTop: 22,
   },
   howTo: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     color: COLORS.text,
   },
   instruction: {
-    fontSize: 12,
+    fontSize: FONT_SIZES.xs,
     color: COLORS.text,
-    marginTop: 20,
+    marginTop: SPACING.xl,
   },
   foot: {
-    paddingHorizontal: 30,
-    paddingVertical: 30,
+    paddingHorizontal: SPACING.xxxl,
+    paddingVertical: SPACING.xxxl,
   },
 });

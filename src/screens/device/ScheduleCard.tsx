@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { ScheduleRecord } from '@/api/ScheduleService';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { CheckBox } from '@/kit/components/CheckBox';
 import { touchSlop } from '@/kit/helpers/touchTarget';
 import { useLocalization, type Messages } from '@/localisation';
@@ -100,19 +100,19 @@ export function ScheduleCard({
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    marginHorizontal: SPACING.lg,
+    marginVertical: SPACING.xs,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.ml,
     shadowColor: COLORS.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 1,
     shadowRadius: 10,
     elevation: Platform.OS === 'android' ? 4 : 0,
   },
-  name: { fontSize: 13, color: COLORS.textLight },
+  name: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 40, color: COLORS.text },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 8 },
-  detail: { fontSize: 13, color: COLORS.textLight },
+  time: { fontSize: FONT_SIZES.numeral, color: COLORS.text },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACING.xs },
+  detail: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
     maxWidth: '94%',
     backgroundColor: COLORS.white,
     borderRadius: 15,
-    paddingTop: 20,
+    paddingTop: SPACING.xl,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, textAlign: 'center' },
-  field: { marginHorizontal: 20, marginBottom: 16 },
+  title: { fontSize: FONT_SIZES.lg, textAlign: 'center' },
+  field: { marginHorizontal: SPACING.xl, marginBottom: SPACING.lg },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: FONT_SIZES.lg },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { formatSelectedDays, type RepeatDay } from '@/devices/ScheduleUtils';
 import { withOpacity } from '@/kit/BaseColors';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
@@ -61,9 +61,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: SPACING.xl,
   },
-  primary: { color: COLORS.text, fontSize: 15 },
+  primary: { color: COLORS.text, fontSize: FONT_SIZES.base },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  secondary: { color: COLORS.textLight, marginRight: 8, textAlign: 'right', flexShrink: 1 },
+  secondary: {
+    color: COLORS.textLight,
+    marginRight: SPACING.xs,
+    textAlign: 'right',
+    flexShrink: 1,
+  },
 });

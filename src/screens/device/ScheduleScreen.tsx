@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
@@ -361,12 +361,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.ml,
   },
-  barAction: { paddingHorizontal: 16, paddingVertical: 20 },
-  barText: { fontSize: 13, color: COLORS.primary },
-  list: { paddingBottom: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  barAction: { paddingHorizontal: SPACING.lg, paddingVertical: SPACING.xl },
+  barText: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
+  list: { paddingBottom: SPACING.lg },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.huge,
+  },
   emptyCircle: {
     width: 180,
     height: 180,
@@ -374,18 +379,18 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.placeholderColorNontransparent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: SPACING.xxl,
   },
-  emptyTitle: { fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  emptyTitle: { fontWeight: '700', textAlign: 'center', marginBottom: SPACING.xs },
   emptySubtitle: { color: COLORS.textLight, textAlign: 'center' },
-  bottom: { paddingHorizontal: 24, paddingVertical: 16 },
+  bottom: { paddingHorizontal: SPACING.xxl, paddingVertical: SPACING.lg },
   hiddenRow: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: SPACING.lg,
+    marginVertical: SPACING.xs,
     borderRadius: 12,
     backgroundColor: COLORS.placeholderColorNontransparent,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 
 export type ScheduleSheetProps = {
   visible: boolean;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
-    paddingTop: 16,
-    paddingHorizontal: 24,
+    paddingTop: SPACING.lg,
+    paddingHorizontal: SPACING.xxl,
   },
 });

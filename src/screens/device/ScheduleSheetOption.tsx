@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 
 export type ScheduleSheetOptionProps = {
@@ -31,6 +31,6 @@ export function ScheduleSheetOption({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', paddingVertical: 14 },
-  label: { fontSize: 16 },
+  row: { width: '100%', paddingVertical: SPACING.ml },
+  label: { fontSize: FONT_SIZES.lg },
 });

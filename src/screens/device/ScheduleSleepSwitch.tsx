@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import type { Messages } from '@/localisation';
 
 export type ScheduleSleepSwitchProps = {
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: SPACING.lg,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  label: { color: COLORS.text, fontSize: 16 },
+  label: { color: COLORS.text, fontSize: FONT_SIZES.lg },
 });

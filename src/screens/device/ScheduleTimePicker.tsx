@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DatePicker from 'react-native-date-picker';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 
 export type ScheduleTimePickerProps = {
   time: Date;
@@ -30,6 +30,11 @@ export function ScheduleTimePicker({ time, onTimeChange, nextRunText }: Schedule
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginVertical: 16 },
-  nextRun: { fontSize: 11, color: COLORS.textLight, marginTop: 8, minHeight: 14 },
+  wrap: { alignItems: 'center', marginVertical: SPACING.lg },
+  nextRun: {
+    fontSize: FONT_SIZES.xxs,
+    color: COLORS.textLight,
+    marginTop: SPACING.xs,
+    minHeight: 14,
+  },
 });

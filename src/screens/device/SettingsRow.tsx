@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
 
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 20,
+    paddingVertical: SPACING.xl,
   },
   label: {
     color: COLORS.text,
-    fontSize: 14,
-    marginRight: 8,
+    fontSize: FONT_SIZES.md,
+    marginRight: SPACING.xs,
   },
   right: {
     flex: 1,
@@ -77,11 +77,11 @@ const styles = StyleSheet.create({
   },
   value: {
     flexShrink: 1,
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     textAlign: 'right',
   },
   beforeArrow: {
-    marginRight: 8,
+    marginRight: SPACING.xs,
   },
   rule: {
     height: 1,

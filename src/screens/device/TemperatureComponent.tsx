@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import { Config } from '@/app/Config';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { decrease, increase } from '@/devices/TemperatureSteps';
@@ -133,14 +133,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   target: {
-    fontSize: 48,
+    fontSize: FONT_SIZES.numeralLarge,
     color: COLORS.primary,
   },
   unit: {
     color: COLORS.primary,
   },
   current: {
-    fontSize: 12,
+    fontSize: FONT_SIZES.xs,
     color: COLORS.text,
   },
   signs: {
@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: SPACING.md,
   },
   signText: {
-    fontSize: 28,
+    fontSize: FONT_SIZES.display,
     color: COLORS.primaryLight,
   },
 });

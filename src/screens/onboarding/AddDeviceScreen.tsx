@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { InstanaService } from '@/api/AppServicesIndex';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Title } from '@/kit/components/Title';
@@ -62,9 +62,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  text: { color: COLORS.textLight, fontSize: 15, textAlign: 'center' },
-  bottom: { alignItems: 'center', paddingBottom: 24 },
+  texts: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: SPACING.xxl,
+    paddingTop: SPACING.huge,
+  },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: SPACING.md },
+  text: { color: COLORS.textLight, fontSize: FONT_SIZES.base, textAlign: 'center' },
+  bottom: { alignItems: 'center', paddingBottom: SPACING.xxl },
   button: { width: '85%' },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
@@ -84,9 +84,9 @@ export function ConnectionFailedScreen({ navigation }: ScreenProps<'CONNECTING_F
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flex: 1, paddingHorizontal: 24 },
-  title: { textAlign: 'center', marginBottom: 12 },
+  content: { flex: 1, paddingHorizontal: SPACING.xxl },
+  title: { textAlign: 'center', marginBottom: SPACING.md },
   text: { textAlign: 'center' },
-  buttons: { marginTop: 40 },
-  button: { marginBottom: 16 },
+  buttons: { marginTop: SPACING.giant },
+  button: { marginBottom: SPACING.lg },
 });

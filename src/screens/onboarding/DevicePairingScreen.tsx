@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PairingBridge } from '@/devices/TuyaSdk';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
@@ -165,10 +165,10 @@ export function DevicePairingScreen({ navigation }: ScreenProps<'DEVICE_PAIRING_
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
-  title: { textAlign: 'center', marginBottom: 12 },
+  content: { flex: 1, paddingHorizontal: SPACING.xxl, alignItems: 'center' },
+  title: { textAlign: 'center', marginBottom: SPACING.md },
   centred: { textAlign: 'center' },
-  progress: { alignItems: 'center', marginVertical: 40 },
-  seconds: { color: COLORS.primary, fontSize: 18, marginTop: 12 },
-  cancel: { marginTop: 40 },
+  progress: { alignItems: 'center', marginVertical: SPACING.giant },
+  seconds: { color: COLORS.primary, fontSize: FONT_SIZES.xxl, marginTop: SPACING.md },
+  cancel: { marginTop: SPACING.giant },
 });

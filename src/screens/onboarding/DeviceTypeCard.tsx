@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SupportedDeviceType } from '@/app/providers/OnboardingTypes';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { Title } from '@/kit/components/Title';
 import { deviceImageUrl } from '@/screens/shell/deviceImageUrl';
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginVertical: 8,
-    padding: 12,
+    marginHorizontal: SPACING.xl,
+    marginVertical: SPACING.xs,
+    padding: SPACING.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.white,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   picture: { width: 100, height: 100 },
-  name: { fontSize: 18, marginLeft: 16, flex: 1 },
+  name: { fontSize: FONT_SIZES.xxl, marginLeft: SPACING.lg, flex: 1 },
 });

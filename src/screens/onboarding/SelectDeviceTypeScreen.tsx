@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
@@ -67,8 +67,8 @@ export function SelectDeviceTypeScreen({ navigation }: ScreenProps<'SELECT_DEVIC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  texts: { paddingHorizontal: 20, paddingBottom: 12 },
-  title: { marginBottom: 8 },
-  list: { paddingVertical: 8 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 16 },
+  texts: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.md },
+  title: { marginBottom: SPACING.xs },
+  list: { paddingVertical: SPACING.xs },
+  bottom: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.lg },
 });

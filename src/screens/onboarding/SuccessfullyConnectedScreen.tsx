@@ -6,7 +6,7 @@ import { stackNavigate } from '@/app/navigation/NavigationService';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ConfirmIcon } from '@/designkit/icons/ConfirmIcon';
 import { useLocalization } from '@/localisation';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xxl,
     backgroundColor: COLORS.background,
   },
   badge: {
@@ -61,5 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.successBackground,
   },
-  text: { marginTop: 24, color: COLORS.success, fontSize: 15, textAlign: 'center' },
+  text: {
+    marginTop: SPACING.xxl,
+    color: COLORS.success,
+    fontSize: FONT_SIZES.base,
+    textAlign: 'center',
+  },
 });

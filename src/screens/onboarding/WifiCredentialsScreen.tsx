@@ -18,7 +18,7 @@ import { Screen } from '@/app/components/Screen';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ConfirmationModal } from '@/kit/components/ConfirmationModal';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
@@ -263,16 +263,16 @@ export function WifiCredentialsScreen({ navigation }: ScreenProps<'WIFI_CREDENTI
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  title: { marginBottom: 16 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.xxl },
+  title: { marginBottom: SPACING.lg },
   wifiOff: {
     marginHorizontal: -24,
-    marginBottom: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    marginBottom: SPACING.lg,
+    paddingHorizontal: SPACING.xxl,
+    paddingVertical: SPACING.md,
     backgroundColor: COLORS.error,
   },
-  wifiOffText: { color: COLORS.white, fontSize: 15 },
-  explanation: { marginBottom: 16 },
-  next: { marginTop: 32 },
+  wifiOffText: { color: COLORS.white, fontSize: FONT_SIZES.base },
+  explanation: { marginBottom: SPACING.lg },
+  next: { marginTop: SPACING.huge },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { MAIN_ON_TABS } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { AddDeviceIcon } from '@/kit/icons/AddDeviceIcon';
 import { HomeIcon } from '@/kit/icons/HomeIcon';
 import { SettingsIcon } from '@/kit/icons/SettingsIcon';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xxl,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.shadow,
     shadowOffset: { width: 0, height: -2 },

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
@@ -94,5 +94,5 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { flex: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 16 },
+  form: { paddingHorizontal: SPACING.xxl, paddingTop: SPACING.lg },
 });

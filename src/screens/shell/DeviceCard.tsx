@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { Title } from '@/kit/components/Title';
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 12,
+    marginHorizontal: SPACING.lg,
+    marginBottom: SPACING.lg,
+    padding: SPACING.md,
     borderRadius: 12,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.shadow,
@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    marginLeft: 16,
+    marginLeft: SPACING.lg,
   },
   name: {
-    fontSize: 18,
-    marginBottom: 6,
+    fontSize: FONT_SIZES.xxl,
+    marginBottom: SPACING.xxs,
   },
   line: {
-    fontSize: 14,
+    fontSize: FONT_SIZES.md,
     marginTop: 2,
   },
 });

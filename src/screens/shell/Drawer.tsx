@@ -11,7 +11,7 @@ import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useSession, type LegalLinks } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
 import { CloseIcon } from '@/kit/icons/CloseIcon';
@@ -230,30 +230,35 @@ export function Drawer({ navigation }: DrawerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  iconButton: { padding: 12 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.xxl },
+  iconButton: { padding: SPACING.md },
   closeButton: { alignSelf: 'flex-end', marginRight: -12 },
   voiceBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
   },
-  profile: { paddingVertical: 16 },
-  name: { fontSize: 16, fontWeight: '600', color: COLORS.text },
-  email: { fontSize: 14, color: COLORS.textLight, marginTop: 4 },
+  profile: { paddingVertical: SPACING.lg },
+  name: { fontSize: FONT_SIZES.lg, fontWeight: '600', color: COLORS.text },
+  email: { fontSize: FONT_SIZES.md, color: COLORS.textLight, marginTop: SPACING.xxxs },
   separator: { height: 1, backgroundColor: COLORS.border },
-  group: { paddingVertical: 8 },
-  voiceLinks: { paddingHorizontal: 24, paddingVertical: 8 },
+  group: { paddingVertical: SPACING.xs },
+  voiceLinks: { paddingHorizontal: SPACING.xxl, paddingVertical: SPACING.xs },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: SPACING.md,
   },
   // With the link's padding a line of 20 makes a touch target of 44.
-  linkText: { fontSize: 15, lineHeight: 20, color: COLORS.primary },
+  linkText: { fontSize: FONT_SIZES.base, lineHeight: 20, color: COLORS.primary },
   // Pushed to the foot of the panel, below everything else, whatever the drawer's height.
-  signOut: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 24 },
-  signOutText: { fontSize: 15, color: COLORS.dangerText, marginLeft: 12 },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 'auto',
+    paddingTop: SPACING.xxl,
+  },
+  signOutText: { fontSize: FONT_SIZES.base, color: COLORS.dangerText, marginLeft: SPACING.md },
 });

@@ -12,7 +12,7 @@ import { Routes } from '@/app/navigation/Routes';
 import { StackNames } from '@/app/navigation/StackNames';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SaveIcon } from '@/kit/icons/SaveIcon';
@@ -132,6 +132,6 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 24, paddingTop: 16 },
-  passwordChange: { marginTop: 32 },
+  form: { paddingHorizontal: SPACING.xxl, paddingTop: SPACING.lg },
+  passwordChange: { marginTop: SPACING.huge },
 });

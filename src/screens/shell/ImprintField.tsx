@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 
 export type ImprintFieldProps = { label: string; value: string };
 
@@ -15,7 +15,7 @@ export function ImprintField({ label, value }: ImprintFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontSize: 13, color: COLORS.textLight },
-  value: { fontSize: 13, color: COLORS.text, marginTop: 2 },
+  field: { marginBottom: SPACING.md },
+  label: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
+  value: { fontSize: FONT_SIZES.sm, color: COLORS.text, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { useLocalization } from '@/localisation';
 import { ImprintField } from '@/screens/shell/ImprintField';
@@ -46,7 +46,13 @@ export function ImprintScreen({ navigation }: ScreenProps<'IMPRINT'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { fontSize: 14, fontWeight: '600', color: COLORS.text, marginTop: 20, marginBottom: 8 },
-  line: { fontSize: 13, color: COLORS.text, marginBottom: 4 },
+  content: { paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.huge },
+  heading: {
+    fontSize: FONT_SIZES.md,
+    fontWeight: '600',
+    color: COLORS.text,
+    marginTop: SPACING.xl,
+    marginBottom: SPACING.xs,
+  },
+  line: { fontSize: FONT_SIZES.sm, color: COLORS.text, marginBottom: SPACING.xxxs },
 });

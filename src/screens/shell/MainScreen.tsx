@@ -10,7 +10,7 @@ import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
@@ -238,21 +238,21 @@ const styles = StyleSheet.create({
   },
   grow: {
     flexGrow: 1,
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xxl,
   },
   list: {
-    paddingTop: 8,
-    paddingBottom: 24,
+    paddingTop: SPACING.xs,
+    paddingBottom: SPACING.xxl,
   },
   emptyTitle: {
-    fontSize: 18,
+    fontSize: FONT_SIZES.xxl,
     fontWeight: '600',
     color: COLORS.text,
     textAlign: 'center',
   },
   emptyHint: {
-    marginTop: 12,
-    fontSize: 15,
+    marginTop: SPACING.md,
+    fontSize: FONT_SIZES.base,
     color: COLORS.textLight,
     textAlign: 'center',
   },

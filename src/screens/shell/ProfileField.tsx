@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 
 export type ProfileFieldProps = { label: string; value?: string };
 
@@ -15,7 +15,7 @@ export function ProfileField({ label, value }: ProfileFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 20 },
-  label: { fontSize: 13, color: COLORS.textLight },
-  value: { fontSize: 15, color: COLORS.text, marginTop: 4, minHeight: 20 },
+  field: { marginBottom: SPACING.xl },
+  label: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
+  value: { fontSize: FONT_SIZES.base, color: COLORS.text, marginTop: SPACING.xxxs, minHeight: 20 },
 });

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { EditIcon } from '@/kit/icons/EditIcon';
@@ -162,15 +162,15 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  removeAll: { marginTop: 20 },
+  content: { flex: 1, paddingHorizontal: SPACING.xxl, paddingTop: SPACING.xxl },
+  removeAll: { marginTop: SPACING.xl },
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
+    paddingVertical: SPACING.ml,
+    paddingHorizontal: SPACING.xl,
   },
-  bannerText: { color: COLORS.white, fontSize: 14, textAlign: 'center' },
+  bannerText: { color: COLORS.white, fontSize: FONT_SIZES.md, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { CheckmarkIcon } from '@/kit/icons/CheckmarkIcon';
 import { LanguageNames, useLocalization } from '@/localisation';
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 14,
+    paddingHorizontal: SPACING.xxl,
+    paddingVertical: SPACING.ml,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  name: { fontSize: 15, color: COLORS.textLight },
-  currentName: { fontSize: 15, color: COLORS.text, fontWeight: '600' },
+  name: { fontSize: FONT_SIZES.base, color: COLORS.textLight },
+  currentName: { fontSize: FONT_SIZES.base, color: COLORS.text, fontWeight: '600' },
 });

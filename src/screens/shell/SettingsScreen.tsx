@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '@/app/Config';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Header } from '@/kit/components/Header';
 import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
 import { LanguageNames, useLocalization } from '@/localisation';
@@ -42,20 +42,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: SPACING.xxl,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  label: { fontSize: 14, color: COLORS.text, paddingVertical: 16 },
+  label: { fontSize: FONT_SIZES.md, color: COLORS.text, paddingVertical: SPACING.lg },
   choice: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingVertical: 16,
+    paddingVertical: SPACING.lg,
   },
-  language: { fontSize: 14, color: COLORS.textLight, marginRight: 8 },
-  details: { marginHorizontal: 24, marginTop: 32 },
-  heading: { fontSize: 18, color: COLORS.text, marginBottom: 8 },
-  version: { fontSize: 14, color: COLORS.text },
+  language: { fontSize: FONT_SIZES.md, color: COLORS.textLight, marginRight: SPACING.xs },
+  details: { marginHorizontal: SPACING.xxl, marginTop: SPACING.huge },
+  heading: { fontSize: FONT_SIZES.xxl, color: COLORS.text, marginBottom: SPACING.xs },
+  version: { fontSize: FONT_SIZES.md, color: COLORS.text },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { SPACING } from '@/app/theme';
 
 export type TabBarButtonProps = {
   icon: React.ReactNode;
@@ -34,8 +35,8 @@ export function TabBarButton({
 
 const styles = StyleSheet.create({
   button: {
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: SPACING.xxl,
+    paddingVertical: SPACING.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

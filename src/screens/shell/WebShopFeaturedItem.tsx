@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WebShopItem } from '@/api/WebShopService';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Title } from '@/kit/components/Title';
 import { useLocalization } from '@/localisation';
 import { openShopUrl } from '@/screens/shell/openShopUrl';
@@ -34,7 +34,7 @@ export function WebShopFeaturedItem({
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 16 },
+  item: { paddingVertical: SPACING.lg },
   card: {
     borderRadius: 12,
     backgroundColor: COLORS.white,
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: '100%', height: 240, borderRadius: 12 },
-  title: { fontSize: 17, marginTop: 12 },
-  link: { fontSize: 13, color: COLORS.primary, marginTop: 6 },
+  title: { fontSize: FONT_SIZES.xl, marginTop: SPACING.md },
+  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary, marginTop: SPACING.xxs },
 });

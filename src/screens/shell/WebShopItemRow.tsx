@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { Title } from '@/kit/components/Title';
 import { useLocalization } from '@/localisation';
 import { openShopUrl } from '@/screens/shell/openShopUrl';
@@ -33,7 +33,7 @@ export function WebShopItemRow({ title, imageUrl, shopUrl, setErrorMessage }: We
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: COLORS.border },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.lg },
   card: {
     borderRadius: 12,
     backgroundColor: COLORS.white,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: 120, height: 120, borderRadius: 12 },
-  text: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 14 },
-  link: { fontSize: 13, color: COLORS.primary, marginTop: 6 },
+  text: { flex: 1, marginLeft: SPACING.lg },
+  title: { fontSize: FONT_SIZES.md },
+  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary, marginTop: SPACING.xxs },
 });

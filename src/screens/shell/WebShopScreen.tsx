@@ -7,7 +7,7 @@ import type { WebShopItem } from '@/api/WebShopService';
 import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { APPLICATION_CATEGORY } from '@/app/providers/SessionProvider';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
 import { useLocalization } from '@/localisation';
@@ -94,7 +94,12 @@ export function WebShopScreen({ navigation }: ScreenProps<'WEB_SHOP_SCREEN'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
-  list: { paddingHorizontal: 24, paddingBottom: 24 },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  offlineText: { fontSize: 15, color: COLORS.text, textAlign: 'center' },
+  list: { paddingHorizontal: SPACING.xxl, paddingBottom: SPACING.xxl },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.xxl,
+  },
+  offlineText: { fontSize: FONT_SIZES.base, color: COLORS.text, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
 import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 
 /**
@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 15,
-    marginHorizontal: 12,
+    marginHorizontal: SPACING.md,
     overflow: 'hidden',
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 24 },
-  rule: { width: 1, marginVertical: 16, backgroundColor: COLORS.border },
-  action: { fontSize: 13 },
+  half: { flex: 1, alignItems: 'center', paddingVertical: SPACING.xxl },
+  rule: { width: 1, marginVertical: SPACING.lg, backgroundColor: COLORS.border },
+  action: { fontSize: FONT_SIZES.sm },
   cancel: { color: COLORS.text },
-  single: { marginBottom: 30 },
+  single: { marginBottom: SPACING.xxxl },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
 import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 
 /** The iOS look: cards at the bottom, the confirm under a rule, the cancel on a card below. */
@@ -65,14 +65,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 15,
-    marginHorizontal: 12,
+    marginHorizontal: SPACING.md,
     marginBottom: 0,
     overflow: 'hidden',
   },
-  last: { marginBottom: 40 },
-  cancelCard: { marginTop: 10, marginBottom: 40 },
-  row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
+  last: { marginBottom: SPACING.giant },
+  cancelCard: { marginTop: SPACING.sm, marginBottom: SPACING.giant },
+  row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: SPACING.lg },
   ruled: { borderTopWidth: 1, borderTopColor: COLORS.border },
-  action: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  action: { fontSize: FONT_SIZES.md, fontWeight: '600', textAlign: 'center' },
   cancel: { color: COLORS.text },
 });
