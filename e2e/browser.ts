@@ -71,10 +71,8 @@ function compareWithBaseline(shotPath: string, baselinePath: string, shot: Buffe
     );
   }
   const diff = new PNG({ width, height });
-  const different = pixelmatch(expected.data, actual.data, diff.data, width, height, {
-    threshold: 0.1,
-  });
-  if (different > width * height * MAX_DIFFERENT_SHARE) {
+  const different = differentPixels(expected, actual, diff);
+  if (different > tolerated(actual)) {
     const diffPath = shotPath.replace(/\.png$/, '.diff.png');
     writeFileSync(diffPath, PNG.sync.write(diff));
     throw new Error(
@@ -83,6 +81,31 @@ function compareWithBaseline(shotPath: string, baselinePath: string, shot: Buffe
       )} differs from its baseline in ${different} pixels: see ${diffPath}`,
     );
   }
+}
+
+function differentPixels(a: PNG, b: PNG, diff?: PNG): number {
+  return pixelmatch(a.data, b.data, diff?.data, a.width, a.height, { threshold: 0.1 });
+}
+
+const tolerated = (png: PNG) => png.width * png.height * MAX_DIFFERENT_SHARE;
+
+/**
+ * A screenshot once the screen stands still: animations (a drawer sliding, a picker opening) end
+ * a moment after the element a walk waits for appears, and a shot taken mid-way would differ
+ * from run to run. A spinner never stops, so a change within the tolerance counts as still.
+ */
+async function stillScreenshot(page: Page): Promise<Buffer> {
+  let shot = await page.screenshot();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    const [before, after] = [PNG.sync.read(shot), PNG.sync.read(next)];
+    shot = next;
+    if (differentPixels(before, after) <= tolerated(after)) {
+      break;
+    }
+  }
+  return shot;
 }
 
 /**
@@ -98,7 +121,8 @@ export function screenshotter(page: Page, walk: string) {
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${name}.png`;
     const shotPath = path.join(dir, file);
-    const shot = await page.screenshot({ path: shotPath });
+    const shot = await stillScreenshot(page);
+    writeFileSync(shotPath, shot);
     if (baselineDir) {
       compareWithBaseline(shotPath, path.join(baselineDir, walk, file), shot);
     }
