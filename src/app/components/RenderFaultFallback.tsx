@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { useLocalization } from '@/localisation';
 
@@ -26,8 +26,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACING.xxl,
     backgroundColor: COLORS.background,
   },
-  text: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 24 },
+  text: {
+    fontSize: FONT_SIZES.base,
+    color: COLORS.text,
+    textAlign: 'center',
+    marginBottom: SPACING.xxl,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
 import { dialogTexts, sheetTexts } from '@/app/components/AdaptiveDialog/dialogTexts';
 import type { DialogLook } from '@/app/components/AdaptiveDialog/types';
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { useLocalization } from '@/localisation';
 
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   // Both looks line their texts up in a column that does not stretch them.
   field: { alignSelf: 'stretch' },
   // The dialog's title brings no spacing below it.
-  dialogInput: { marginTop: 20 },
+  dialogInput: { marginTop: SPACING.xl },
 });
