@@ -14,6 +14,7 @@ import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Title } from '@/kit/components/Title';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { AdvertisingConsentRow } from '@/screens/account/AdvertisingConsentRow';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
@@ -33,7 +34,7 @@ function backendMessage(error: unknown): string | undefined {
 export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'>) {
   const { msg } = useLocalization();
   const { noInternetConnectionError } = useContext(NetInfoContext);
-  const [errorMessage, setErrorMessage] = useState<string>();
+  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
   const [optInToDne, setOptInToDne] = useState(false);
   const [firstName, setFirstName] = useState<string>();
   const [lastName, setLastName] = useState<string>();
@@ -52,8 +53,8 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
   const emailServerError = isExternalError ? msg.user.ERROR_SIGN_UP_EXISTS : '';
 
   useEffect(() => {
-    setErrorMessage(noInternetConnectionError);
-  }, [noInternetConnectionError]);
+    setErrorText(noInternetConnectionError ?? '');
+  }, [noInternetConnectionError, setErrorText]);
 
   const handleSignUp = async () => {
     const address = email ?? '';
@@ -78,7 +79,7 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
       if (message === EMAIL_ALREADY_REGISTERED) {
         setRejectedEmail(address);
       } else if (message !== undefined) {
-        setErrorMessage(message);
+        showError(message);
       }
     }
   };
@@ -96,7 +97,9 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
     <Screen
       navigation={navigation}
       withHeader
-      absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
+      absolutePositionError={
+        <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
+      }
     >
       <View style={styles.content}>
         <Title customStyle={styles.title}>{msg.user.ACCOUNT_CREATE}</Title>

@@ -97,22 +97,6 @@ describe('reset request', () => {
     expect(currentRoute()?.name).toBe(Routes.FORGOT_PASSWORD);
   });
 
-  it('does not slide the banner in again for a second failure in a row', async () => {
-    jest.useFakeTimers();
-    backend.on('post', RESET, [500]);
-    await renderForgotPassword();
-    fireEvent.changeText(emailField(), EMAIL);
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(banner()).toBeTruthy());
-    act(() => jest.advanceTimersByTime(fullBannerCycle));
-    expect(banner()).toBeNull();
-
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(resetBodies()).toHaveLength(2));
-    await settle();
-    expect(banner()).toBeNull();
-  });
-
   it('shows the no-connection text in the banner when the network goes', async () => {
     await renderForgotPassword();
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0] as NetInfoChangeHandler;

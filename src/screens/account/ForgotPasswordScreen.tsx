@@ -11,6 +11,7 @@ import { ErrorBox } from '@/kit/components/ErrorBox';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
 import { Title } from '@/kit/components/Title';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 
@@ -18,13 +19,13 @@ import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWORD'>) {
   const { msg } = useLocalization();
   const { noInternetConnectionError } = useContext(NetInfoContext);
-  const [errorMessage, setErrorMessage] = useState('');
+  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
   const [email, setEmail] = useState<string>();
   const emailCheck = useEmailCheck(email);
 
   useEffect(() => {
-    setErrorMessage(noInternetConnectionError ?? '');
-  }, [noInternetConnectionError]);
+    setErrorText(noInternetConnectionError ?? '');
+  }, [noInternetConnectionError, setErrorText]);
 
   const requestResetLink = async () => {
     try {
@@ -32,7 +33,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWOR
       navigation.navigate(Routes.PASSWORD_EMAIL_SENT);
     } catch (error) {
       logFailure('Password reset link', error);
-      setErrorMessage(msg.global.ERROR_FAILED_TO_FETCH);
+      showError(msg.global.ERROR_FAILED_TO_FETCH);
     }
   };
 
@@ -40,7 +41,9 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWOR
     <Screen
       navigation={navigation}
       withHeader
-      absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
+      absolutePositionError={
+        <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
+      }
     >
       <View style={styles.content}>
         <Title customStyle={styles.title}>{msg.user.FORGOT_PASSWORD}</Title>

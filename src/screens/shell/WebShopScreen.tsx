@@ -10,6 +10,7 @@ import { APPLICATION_CATEGORY } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { ErrorBox } from '@/kit/components/ErrorBox';
 import { Header } from '@/kit/components/Header';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { useLocalization } from '@/localisation';
 import { WebShopFeaturedItem } from '@/screens/shell/WebShopFeaturedItem';
 import { WebShopItemRow } from '@/screens/shell/WebShopItemRow';
@@ -32,10 +33,13 @@ async function loadItems(): Promise<WebShopItem[] | null> {
 export function WebShopScreen({ navigation }: ScreenProps<'WEB_SHOP_SCREEN'>) {
   const { msg } = useLocalization();
   const { noInternetConnectionError, isConnected } = useNetInfo();
-  const [errorMessage, setErrorMessage] = useState('');
+  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
   const [items, setItems] = useState<WebShopItem[]>([]);
 
-  useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
+  useEffect(
+    () => setErrorText(noInternetConnectionError),
+    [noInternetConnectionError, setErrorText],
+  );
 
   // Once per opening: neither a returning connection nor a language change loads again.
   useEffect(() => {
@@ -54,13 +58,13 @@ export function WebShopScreen({ navigation }: ScreenProps<'WEB_SHOP_SCREEN'>) {
       .catch(error => {
         logFailure('Product recommendations', error);
         if (mounted) {
-          setErrorMessage(msg.global.ERROR_FAILED_TO_FETCH);
+          showError(msg.global.ERROR_FAILED_TO_FETCH);
         }
       });
     return () => {
       mounted = false;
     };
-  }, [navigation, msg]);
+  }, [navigation, msg, showError]);
 
   const [featured, ...rest] = items;
   return (
@@ -69,18 +73,16 @@ export function WebShopScreen({ navigation }: ScreenProps<'WEB_SHOP_SCREEN'>) {
       {isConnected ? (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.list}>
-            {featured ? (
-              <WebShopFeaturedItem {...featured} setErrorMessage={setErrorMessage} />
-            ) : null}
+            {featured ? <WebShopFeaturedItem {...featured} setErrorMessage={showError} /> : null}
             {rest.map((item, index) => (
               <WebShopItemRow
                 key={`${index}-${item.shopUrl}`}
                 {...item}
-                setErrorMessage={setErrorMessage}
+                setErrorMessage={showError}
               />
             ))}
           </ScrollView>
-          <ErrorBox errorMessage={errorMessage} isAbsolute fromTop />
+          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
         </View>
       ) : (
         <View style={styles.offline}>
