@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { Urls } from '@/api/Urls';
 import { Routes } from '@/app/navigation/Routes';
-import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
 import { msg } from '@/localisation';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
@@ -31,7 +30,6 @@ const emailField = () => screen.getByTestId('forgot-password-email');
 const sendButton = () => screen.getByRole('button', { name: msg.user.FORGOT_PASSWORD_BUTTON });
 const banner = () => screen.queryByTestId('error-box');
 const resetBodies = () => backend.requestsTo('post', RESET).map(request => request.body);
-const fullBannerCycle = ERROR_BOX_SLIDE_IN + ERROR_BOX_HOLD + ERROR_BOX_SLIDE_OUT;
 
 describe('form', () => {
   it('shows title and explanation, and sends nothing until the address passes its check', async () => {
