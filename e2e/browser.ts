@@ -92,18 +92,18 @@ const tolerated = (png: PNG) => png.width * png.height * MAX_DIFFERENT_SHARE;
 /**
  * A screenshot once the screen stands still: animations (a drawer sliding, a picker opening) end
  * a moment after the element a walk waits for appears, and a shot taken mid-way would differ
- * from run to run. A spinner never stops, so a change within the tolerance counts as still.
+ * from run to run. A spring's last frames move little, so the screen must stay still for two
+ * looks in a row; a spinner never stops, so a change within the tolerance counts as still.
  */
 async function stillScreenshot(page: Page): Promise<Buffer> {
   let shot = await page.screenshot();
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.waitForTimeout(100);
+  let stillLooks = 0;
+  for (let attempt = 0; attempt < 20 && stillLooks < 2; attempt += 1) {
+    await page.waitForTimeout(150);
     const next = await page.screenshot();
     const [before, after] = [PNG.sync.read(shot), PNG.sync.read(next)];
     shot = next;
-    if (differentPixels(before, after) <= tolerated(after)) {
-      break;
-    }
+    stillLooks = differentPixels(before, after) <= tolerated(after) ? stillLooks + 1 : 0;
   }
   return shot;
 }

@@ -90,6 +90,8 @@ describe('the main road in a browser', () => {
     // The screen goes on working once the backend answers again.
     await powerButton(page).click();
     await assertText(status(page), 'On');
+    // The status turns before the command's answer is in; the busy overlay lifts with it.
+    await page.getByTestId('activity-indicator-overlay').waitFor({ state: 'detached' });
     await shot('recovered');
 
     assert.deepEqual(pageErrors, []);
