@@ -1,10 +1,8 @@
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { COLORS, SPACING } from '@/app/theme';
+import { COLORS } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { fanSpeedOptions, modeOptions } from '@/devices/AirConditionerOptions';
-import { CircleButton } from '@/kit/components/CircleButton';
-import { ExpandableButton, type ExpandableButtonItem } from '@/kit/components/ExpandableButton';
+import type { ExpandableButtonItem } from '@/kit/components/ExpandableButton';
 import { LockIcon } from '@/kit/icons/LockIcon';
 import { PowerIcon } from '@/kit/icons/PowerIcon';
 import { ScheduleIcon } from '@/kit/icons/ScheduleIcon';
@@ -12,8 +10,9 @@ import { SleepIcon } from '@/kit/icons/SleepIcon';
 import { useLocalization } from '@/localisation';
 import type { AirConditionerReadings } from '@/screens/device/airConditionerReadings';
 import { useControlCellWidth } from '@/screens/device/controlCellWidth';
-import { controlIconColor } from '@/screens/device/controlIconColor';
-import { ControlRow } from '@/screens/device/ControlRow';
+import { ControlButton } from '@/screens/device/ControlButton';
+import { ControlGrid } from '@/screens/device/ControlGrid';
+import { ControlPicker } from '@/screens/device/ControlPicker';
 import type { DeviceCommand } from '@/screens/device/useDeviceCommand';
 import { useSameList } from '@/screens/device/useSameList';
 
@@ -25,13 +24,6 @@ export type AirConditionerControlsProps = {
   isFocused: boolean;
   runDeviceCommand: (command: DeviceCommand) => unknown;
   onSchedulePress: () => void;
-};
-
-const pickerColors = {
-  backgroundColorExpanded: COLORS.buttonExpanded,
-  buttonBorderColor: COLORS.buttonBorder,
-  activeColor: COLORS.primary,
-  separatorColor: COLORS.primaryLight,
 };
 
 function AirConditionerControlsView({
@@ -67,15 +59,6 @@ function AirConditionerControlsView({
     };
   }, []);
 
-  const powerColor = on ? controlIconColor(!online, true) : COLORS.error;
-  const scheduleColor = controlIconColor(!isConnected, scheduleActive);
-  const lockColor = controlIconColor(buttonDisabled, childLockActive);
-  const sleepColor = controlIconColor(sleepDisabled, asleep);
-  const powerIcon = useMemo(() => <PowerIcon stroke={powerColor} />, [powerColor]);
-  const scheduleIcon = useMemo(() => <ScheduleIcon stroke={scheduleColor} />, [scheduleColor]);
-  const lockIcon = useMemo(() => <LockIcon stroke={lockColor} />, [lockColor]);
-  const sleepIcon = useMemo(() => <SleepIcon stroke={sleepColor} />, [sleepColor]);
-
   const fanChoices = useSameList(device.fanSpeedOptions);
   const modeChoices = useSameList(device.modeOptions);
   const fanItems = useMemo(
@@ -92,100 +75,79 @@ function AirConditionerControlsView({
   const secondCell = useControlCellWidth(2 + Number(device.isChildLockSupported));
 
   return (
-    <View style={styles.lower}>
-      <ControlRow testID="control-row-0">
-        <View testID="air-conditioner-power">
-          <CircleButton
+    <ControlGrid
+      firstRow={
+        <>
+          <ControlButton
+            testID="air-conditioner-power"
             width={firstCell}
             name={msg.device.POWER_SWITCH}
-            icon={powerIcon}
+            Icon={PowerIcon}
+            iconColor={on ? undefined : COLORS.error}
             active={on}
             disabled={!online}
             onPress={handlers.togglePower}
-            appColors={COLORS}
           />
-        </View>
-        <View testID="air-conditioner-schedule">
-          <CircleButton
+          <ControlButton
+            testID="air-conditioner-schedule"
             width={firstCell}
             name={msg.schedule.SCHEDULE}
-            icon={scheduleIcon}
+            Icon={ScheduleIcon}
             active={scheduleActive}
             disabled={!isConnected}
             onPress={onSchedulePress}
-            appColors={COLORS}
           />
-        </View>
-        <View testID="air-conditioner-fan-level">
-          <ExpandableButton
-            columnWidth={firstCell}
+          <ControlPicker
+            testID="air-conditioner-fan-level"
+            width={firstCell}
             label={msg.purifier.FAN_LEVEL}
             items={fanItems}
-            selectedItemIndex={readings.fanIndex}
+            selectedIndex={readings.fanIndex}
             active={!fanDisabled}
             disabled={fanDisabled}
-            isFocusedScreen={isFocused}
-            onItemSelect={handlers.changeFanMode}
-            {...pickerColors}
+            isFocused={isFocused}
+            onSelect={handlers.changeFanMode}
           />
-        </View>
-      </ControlRow>
-      <View style={styles.rule} />
-      <ControlRow testID="control-row-1">
-        {device.isChildLockSupported ? (
-          <View testID="air-conditioner-child-lock">
-            <CircleButton
+        </>
+      }
+      secondRow={
+        <>
+          {device.isChildLockSupported ? (
+            <ControlButton
+              testID="air-conditioner-child-lock"
               width={secondCell}
               name={msg.purifier.CHILD_LOCK}
-              icon={lockIcon}
+              Icon={LockIcon}
               active={childLockActive}
               disabled={buttonDisabled}
               onPress={handlers.toggleChildLock}
-              appColors={COLORS}
             />
-          </View>
-        ) : null}
-        <View testID="air-conditioner-mode">
-          <ExpandableButton
-            columnWidth={secondCell}
+          ) : null}
+          <ControlPicker
+            testID="air-conditioner-mode"
+            width={secondCell}
             label={msg.purifier.AIR_CONDITIONER_MODE}
             items={modeItems}
-            selectedItemIndex={readings.modeIndex}
+            selectedIndex={readings.modeIndex}
             active={!buttonDisabled}
             disabled={buttonDisabled}
-            isFocusedScreen={isFocused}
-            onItemSelect={handlers.setCurrentMode}
-            {...pickerColors}
+            isFocused={isFocused}
+            onSelect={handlers.setCurrentMode}
           />
-        </View>
-        <View testID="air-conditioner-sleep">
-          <CircleButton
+          <ControlButton
+            testID="air-conditioner-sleep"
             width={secondCell}
             name={msg.purifier.SLEEP}
-            icon={sleepIcon}
+            Icon={SleepIcon}
             active={asleep}
             disabled={sleepDisabled}
             onPress={handlers.toggleSleepMode}
-            appColors={COLORS}
           />
-        </View>
-      </ControlRow>
-    </View>
+        </>
+      }
+    />
   );
 }
 
 /** The air conditioner's two rows of controls; each one calls one method of the device. */
 export const AirConditionerControls = memo(AirConditionerControlsView);
-
-const styles = StyleSheet.create({
-  lower: {
-    flex: 1,
-    justifyContent: 'center',
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    marginHorizontal: SPACING.xxl,
-    marginVertical: SPACING.xs,
-    backgroundColor: COLORS.border,
-  },
-});

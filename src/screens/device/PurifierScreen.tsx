@@ -4,12 +4,11 @@ import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { Routes } from '@/app/navigation/Routes';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
-import { COLORS, SPACING } from '@/app/theme';
+import { COLORS } from '@/app/theme';
 import { fanLevelOptions, timerOptions } from '@/devices/PurifierOptions';
 import type { PurifierDevice } from '@/devices/PurifierDevice';
-import { CircleButton } from '@/kit/components/CircleButton';
 import { ErrorBox } from '@/kit/components/ErrorBox';
-import { ExpandableButton, type ExpandableButtonItem } from '@/kit/components/ExpandableButton';
+import type { ExpandableButtonItem } from '@/kit/components/ExpandableButton';
 import { LightIcon } from '@/kit/icons/LightIcon';
 import { LockIcon } from '@/kit/icons/LockIcon';
 import { PowerIcon } from '@/kit/icons/PowerIcon';
@@ -19,21 +18,15 @@ import { useLocalization } from '@/localisation';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 import { CircleComponent } from '@/screens/device/CircleComponent';
 import { useControlCellWidth } from '@/screens/device/controlCellWidth';
-import { controlIconColor } from '@/screens/device/controlIconColor';
-import { ControlRow } from '@/screens/device/ControlRow';
+import { ControlButton } from '@/screens/device/ControlButton';
+import { ControlGrid } from '@/screens/device/ControlGrid';
+import { ControlPicker } from '@/screens/device/ControlPicker';
 import { DeviceScreenHeader } from '@/screens/device/DeviceScreenHeader';
 import { DeviceStatus } from '@/screens/device/DeviceStatus';
 import { useDeviceScreen } from '@/screens/device/useDeviceScreen';
 import { useSameList } from '@/screens/device/useSameList';
 
 const NO_OPTIONS: readonly string[] = [];
-
-const pickerColors = {
-  backgroundColorExpanded: COLORS.buttonExpanded,
-  buttonBorderColor: COLORS.buttonBorder,
-  activeColor: COLORS.primary,
-  separatorColor: COLORS.primaryLight,
-};
 
 /** The control screen of the current device, a purifier; kept fresh by polling while focused. */
 export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
@@ -132,19 +125,6 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
   const lockActive = purifier?.isChildLockSupported === true && purifier.isChildLockActive();
   const asleep = purifier?.isInSleepMode() === true;
 
-  const powerColor = on ? controlIconColor(offline, true) : COLORS.error;
-  const scheduleColor = controlIconColor(!isConnected, scheduleActive);
-  const lightColor = controlIconColor(controlsDisabled, lightOn);
-  const lockColor = controlIconColor(controlsDisabled, lockActive);
-  const sleepColor = controlIconColor(controlsDisabled, asleep);
-  const icons = {
-    power: useMemo(() => <PowerIcon stroke={powerColor} />, [powerColor]),
-    schedule: useMemo(() => <ScheduleIcon stroke={scheduleColor} />, [scheduleColor]),
-    light: useMemo(() => <LightIcon stroke={lightColor} />, [lightColor]),
-    lock: useMemo(() => <LockIcon stroke={lockColor} />, [lockColor]),
-    sleep: useMemo(() => <SleepIcon stroke={sleepColor} />, [sleepColor]),
-  };
-
   return (
     <Screen
       withKeyboardAware={false}
@@ -175,98 +155,88 @@ export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
                 />
               </View>
             </View>
-            <View style={styles.lower}>
-              <ControlRow testID="control-row-0">
-                <View testID="purifier-power">
-                  <CircleButton
+            <ControlGrid
+              firstRow={
+                <>
+                  <ControlButton
+                    testID="purifier-power"
                     width={firstCell}
                     name={msg.device.POWER_SWITCH}
-                    icon={icons.power}
+                    Icon={PowerIcon}
+                    iconColor={on ? undefined : COLORS.error}
                     active={on}
                     disabled={offline}
                     onPress={handlers.togglePower}
-                    appColors={COLORS}
                   />
-                </View>
-                <View testID="purifier-schedule">
-                  <CircleButton
+                  <ControlButton
+                    testID="purifier-schedule"
                     width={firstCell}
                     name={msg.schedule.SCHEDULE}
-                    icon={icons.schedule}
+                    Icon={ScheduleIcon}
                     active={scheduleActive}
                     disabled={!isConnected}
                     onPress={handlers.openSchedule}
-                    appColors={COLORS}
                   />
-                </View>
-                <View testID="purifier-timer">
-                  <ExpandableButton
-                    columnWidth={firstCell}
+                  <ControlPicker
+                    testID="purifier-timer"
+                    width={firstCell}
                     label={msg.purifier.TIMER}
                     items={timerItems}
-                    selectedItemIndex={timerIndex}
+                    selectedIndex={timerIndex}
                     active={timerIndex > 0}
                     disabled={controlsDisabled}
-                    isFocusedScreen={isFocused}
-                    onItemSelect={handlers.changeTimer}
-                    {...pickerColors}
+                    isFocused={isFocused}
+                    onSelect={handlers.changeTimer}
                   />
-                </View>
-              </ControlRow>
-              <View style={styles.rule} />
-              <ControlRow testID="control-row-1">
-                {purifier.isLightSupported ? (
-                  <View testID="purifier-light">
-                    <CircleButton
+                </>
+              }
+              secondRow={
+                <>
+                  {purifier.isLightSupported ? (
+                    <ControlButton
+                      testID="purifier-light"
                       width={secondCell}
                       name={msg.purifier.LIGHT}
-                      icon={icons.light}
+                      Icon={LightIcon}
                       active={lightOn}
                       disabled={controlsDisabled}
                       onPress={handlers.toggleLight}
-                      appColors={COLORS}
                     />
-                  </View>
-                ) : null}
-                {purifier.isChildLockSupported ? (
-                  <View testID="purifier-child-lock">
-                    <CircleButton
+                  ) : null}
+                  {purifier.isChildLockSupported ? (
+                    <ControlButton
+                      testID="purifier-child-lock"
                       width={secondCell}
                       name={msg.purifier.CHILD_LOCK}
-                      icon={icons.lock}
+                      Icon={LockIcon}
                       active={lockActive}
                       disabled={controlsDisabled}
                       onPress={handlers.toggleChildLock}
-                      appColors={COLORS}
                     />
-                  </View>
-                ) : null}
-                <View testID="purifier-sleep">
-                  <CircleButton
+                  ) : null}
+                  <ControlButton
+                    testID="purifier-sleep"
                     width={secondCell}
                     name={msg.purifier.SLEEP}
-                    icon={icons.sleep}
+                    Icon={SleepIcon}
                     active={asleep}
                     disabled={controlsDisabled}
                     onPress={handlers.toggleSleepMode}
-                    appColors={COLORS}
                   />
-                </View>
-                <View testID="purifier-fan-level">
-                  <ExpandableButton
-                    columnWidth={secondCell}
+                  <ControlPicker
+                    testID="purifier-fan-level"
+                    width={secondCell}
                     label={msg.purifier.FAN_LEVEL}
                     items={fanItems}
-                    selectedItemIndex={purifier.selectedFanLevelIndex()}
+                    selectedIndex={purifier.selectedFanLevelIndex()}
                     active={!controlsDisabled}
                     disabled={controlsDisabled}
-                    isFocusedScreen={isFocused}
-                    onItemSelect={handlers.changeFanMode}
-                    {...pickerColors}
+                    isFocused={isFocused}
+                    onSelect={handlers.changeFanMode}
                   />
-                </View>
-              </ControlRow>
-            </View>
+                </>
+              }
+            />
           </>
         ) : null}
         <ActivityIndicatorOverlay loading={busy} />
@@ -297,15 +267,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  lower: {
-    flex: 1,
-    justifyContent: 'center',
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    marginHorizontal: SPACING.xxl,
-    marginVertical: SPACING.xs,
-    backgroundColor: COLORS.border,
   },
 });
