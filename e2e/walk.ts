@@ -25,6 +25,10 @@ export type Walks = {
   simulator(path: string, options?: { method?: string; body?: unknown }): Promise<unknown>;
   /** The demo account's devices as the backend reports them now. */
   demoDevices(): Promise<DeviceRecord[]>;
+  /** Stops the simulator's listener; its state stays for `restartSimulator`. */
+  stopSimulator(): Promise<void>;
+  /** Listens again on the same address. */
+  restartSimulator(): Promise<void>;
 };
 
 /**
@@ -77,6 +81,8 @@ export function setUpWalks(): Walks {
         headers: { Authorization: `Bearer ${tokens.accessToken}` },
       })) as DeviceRecord[];
     },
+    stopSimulator: () => preview.stopSimulator(),
+    restartSimulator: () => preview.restartSimulator(),
   };
 }
 

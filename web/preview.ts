@@ -10,7 +10,15 @@ const HOST = '127.0.0.1';
 const root = path.join(import.meta.dirname, '..');
 const configFile = path.join(root, 'vite.config.mts');
 
-export type Preview = { appUrl: string; simulatorUrl: string; close: () => Promise<void> };
+export type Preview = {
+  appUrl: string;
+  simulatorUrl: string;
+  /** Stops the simulator's listener: the app's requests find nothing on its port. */
+  stopSimulator: () => Promise<void>;
+  /** Listens again on the same port with the same state, as a backend back from an outage. */
+  restartSimulator: () => Promise<void>;
+  close: () => Promise<void>;
+};
 
 /**
  * Builds the app for the browser against the simulator at `simulatorUrl` into a fresh folder and
@@ -75,5 +83,24 @@ export async function startPreview(options: { appPort: number; simulatorPort: nu
     ],
   });
   const appUrl = server.resolvedUrls?.local[0] ?? `http://${HOST}:${options.appPort}/`;
-  return { appUrl, simulatorUrl, close: () => server.close() } satisfies Preview;
+  const simulatorPort = Number(new URL(simulatorUrl).port);
+  return {
+    appUrl,
+    simulatorUrl,
+    stopSimulator: () =>
+      new Promise<void>((resolve, reject) => {
+        simulator.server.close(error => (error ? reject(error) : resolve()));
+        // Kept-alive connections would go on answering; a backend that is down drops them.
+        simulator.server.closeAllConnections();
+      }),
+    restartSimulator: () =>
+      new Promise<void>((resolve, reject) => {
+        simulator.server.once('error', reject);
+        simulator.server.listen(simulatorPort, HOST, () => {
+          simulator.server.off('error', reject);
+          resolve();
+        });
+      }),
+    close: () => server.close(),
+  } satisfies Preview;
 }
