@@ -1,10 +1,14 @@
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['simple-import-sort'],
   ignorePatterns: ['node_modules/', 'android/', 'ios/', 'dist/', 'web-dist/', 'coverage/'],
   rules: {
     'react-hooks/exhaustive-deps': 'error',
-    'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+    // Console output goes through src/logging/log.ts.
+    'no-console': 'error',
+    // Packages first, then the app's `@/` modules, then relative paths.
+    'simple-import-sort/imports': 'error',
     '@typescript-eslint/no-explicit-any': 'error',
     'react-native/no-inline-styles': 'off',
   },
@@ -23,6 +27,10 @@ module.exports = {
       // library into the phone bundles. Type imports vanish in the build and stay allowed.
       files: ['*.ts', '*.tsx'],
       rules: {
+        '@typescript-eslint/consistent-type-imports': [
+          'error',
+          { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+        ],
         '@typescript-eslint/no-restricted-imports': [
           'error',
           {
@@ -50,6 +58,13 @@ module.exports = {
     {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
       env: { jest: true },
+      // Tests watch what the code writes to the console.
+      rules: { 'no-console': 'off' },
+    },
+    {
+      // Command-line tools and the e2e walks report on the terminal.
+      files: ['simulator/**', 'e2e/**', 'scripts/**', 'web/serve.ts'],
+      rules: { 'no-console': 'off' },
     },
   ],
 };

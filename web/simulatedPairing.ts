@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
+
 import { Config } from '@/app/Config';
+import { log } from '@/logging/log';
 
 /**
  * The browser has no IoT pairing SDK. This stands in for the native module `TuyaSdk`: starting a
@@ -11,7 +13,7 @@ function startConfiguration(_ssid: string, _password: string, deviceToken: strin
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ deviceToken }),
-  }).catch(() => console.warn('Simulated pairing could not reach the simulator'));
+  }).catch(() => log.warn('Simulated pairing could not reach the simulator'));
 }
 
 export function registerSimulatedPairing() {
