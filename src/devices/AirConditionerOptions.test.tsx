@@ -10,6 +10,7 @@ import {
   useAirConditionerModes,
 } from '@/devices/AirConditionerOptions';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
+import { DEVICE_MODEL_NAMES, DEVICE_MODELS } from '@/devices/DeviceModels';
 import type { ExpandableButtonItem } from '@/kit/components/ExpandableButton';
 import { FanLevelHighIcon } from '@/kit/icons/FanLevelHighIcon';
 import { FanLevelLowIcon } from '@/kit/icons/FanLevelLowIcon';
@@ -82,6 +83,12 @@ describe('isDeviceAirConditioner', () => {
     ['', false],
   ])('%s gives %s', (productId, expected) => {
     expect(isDeviceAirConditioner(productId)).toBe(expected);
+  });
+
+  // The test is written by hand; it must keep to the model registry.
+  test.each(DEVICE_MODEL_NAMES)('tells %s apart by its kind', model => {
+    const { kind, productId } = DEVICE_MODELS[model];
+    expect(isDeviceAirConditioner(productId)).toBe(kind === 'airConditioner');
   });
 });
 

@@ -1,25 +1,19 @@
-import { createDevice, SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
-import { DEVICE_MODEL_NAMES, DEVICE_MODELS } from '@/devices/DeviceModels';
-import { DeviceUnknown } from '@/devices/DeviceUnknown';
-import { isDeviceAirConditioner } from '@/devices/AirConditionerOptions';
-import { MANUAL_URLS } from '@/devices/Manuals';
 import { makeCommand, makeModelRecord } from 'test/fixtures';
+
+import { createDevice, SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
+import { DEVICE_MODEL_NAMES } from '@/devices/DeviceModels';
+import { DeviceUnknown } from '@/devices/DeviceUnknown';
+import { MANUAL_URLS } from '@/devices/Manuals';
 
 const manualOf = (model: string): string | null =>
   (MANUAL_URLS as Partial<Record<string, string>>)[model] ?? null;
 
-// Each model's class and the air-conditioner test are written by hand; they must keep to the table.
+// Each model's class is written by hand; it must keep to the table.
 describe.each(DEVICE_MODEL_NAMES)('model %s', model => {
-  const { kind, productId } = DEVICE_MODELS[model];
-
   it('gets its own class, with its manual', () => {
     const device = createDevice(makeModelRecord(model), makeCommand());
     expect(device).not.toBeInstanceOf(DeviceUnknown);
     expect(device.pdfManualUrl).toBe(manualOf(model));
-  });
-
-  it('is told apart as an air conditioner exactly when it is one', () => {
-    expect(isDeviceAirConditioner(productId)).toBe(kind === 'airConditioner');
   });
 });
 

@@ -1,18 +1,8 @@
-import type { ReactElement } from 'react';
+import type { PairingMode, PairingSlide } from '@/kit/ComponentKitIndex';
 import type { RouteName } from '@/app/navigation/Routes';
 
-/** The IoT platform's two Wi-Fi pairing modes: direct ("EZ") and device hotspot ("AP"). */
-export type PairingMode = 'EZ' | 'AP';
-
-/** One instruction slide of a pairing mode. */
-export type PairingSlide = {
-  title: string;
-  description: string;
-  /** The picture under the heading; absent on the first slide of every hotspot list. */
-  icon?: ReactElement;
-  /** When present, the pager's button stays disabled on this slide until the box is ticked. */
-  checkbox?: string;
-};
+// The pairing modes and slides are the component kit's: its instruction pagers draw them.
+export type { PairingMode, PairingSlide } from '@/kit/ComponentKitIndex';
 
 /** One entry of the pairing catalogue. */
 export type SupportedDeviceType = {

@@ -1,17 +1,26 @@
-import type { SupportedDeviceType } from '@/app/providers/OnboardingTypes';
+import type { ReactElement } from 'react';
 
-export type { PairingSlide } from '@/app/providers/OnboardingTypes';
+/** The IoT platform's two Wi-Fi pairing modes: direct ("EZ") and device hotspot ("AP"). */
+export type PairingMode = 'EZ' | 'AP';
+
+/** One instruction slide of a pairing mode. */
+export type PairingSlide = {
+  title: string;
+  description: string;
+  /** The picture under the heading; absent on the first slide of every hotspot list. */
+  icon?: ReactElement;
+  /** When present, the pager's button stays disabled on this slide until the box is ticked. */
+  checkbox?: string;
+};
 
 /** What the instruction pagers read of a pairing catalogue entry. */
-export type PagerDeviceType = Pick<
-  SupportedDeviceType,
-  | 'name'
-  | 'primaryMode'
-  | 'secondaryMode'
-  | 'slides'
-  | 'primaryConfirmLabel'
-  | 'secondaryConfirmLabel'
-> & {
+export type PagerDeviceType = {
+  name: string;
+  primaryMode: PairingMode;
+  secondaryMode?: PairingMode;
+  slides: Partial<Record<PairingMode, PairingSlide[]>>;
+  primaryConfirmLabel: string;
+  secondaryConfirmLabel?: string;
   /** The pager heading; no catalogue entry carries one, so the heading stays empty. */
   primaryModeTitle?: string;
 };

@@ -1,4 +1,4 @@
-import { WiFiSettings } from '@/app/components';
+import { WiFiSettings } from '@/app/components/WiFiSettings';
 import type { PairingSlide, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
 import { Illustration } from '@/kit/components/Illustration';
 import { msg } from '@/localisation';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { WiFiSettings } from '@/app/components';
+import { WiFiSettings } from '@/app/components/WiFiSettings';
 import type { PairingSlide, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
 import {
   DEVICE_MODEL_NAMES,
