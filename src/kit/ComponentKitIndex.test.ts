@@ -1,16 +1,21 @@
-import * as AppServicesIndex from '@/api/AppServicesIndex';
 import * as ApiConfigIndex from '@/api/ApiConfigIndex';
+import * as AppServicesIndex from '@/api/AppServicesIndex';
 import * as SharedServicesIndex from '@/api/SharedServicesIndex';
 import * as AppComponents from '@/app/components';
 import { InstanaService as instanaFactory } from '@/app/InstanaService';
 import * as BaseColors from '@/kit/BaseColors';
 import * as ComponentKitIndex from '@/kit/ComponentKitIndex';
 import { ConfirmationModal as KitConfirmationModal } from '@/kit/components/ConfirmationModal';
+import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
 import { OptionsModal as KitOptionsModal } from '@/kit/components/OptionsModal';
+import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { BaseValidators } from '@/kit/helpers/BaseValidators';
+import { CONTROL_LABEL_MIN_SIZE, controlLabelFontSize } from '@/kit/helpers/controlLabelFit';
+import { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
 import { useValidation } from '@/kit/helpers/useValidation';
 import * as ComponentKitIconIndex from '@/kit/icons/ComponentKitIconIndex';
 import * as KitComponentsIndex from '@/kit/KitComponentsIndex';
+import { kitTranslations } from '@/kit/localisation/kitTranslations';
 
 const KIT_COMPONENTS = [
   'Box',
@@ -46,6 +51,19 @@ const KIT_COMPONENTS = [
 
 const kit: Record<string, unknown> = ComponentKitIndex;
 
+const KIT_HELPERS: Record<string, unknown> = {
+  MIN_TOUCH_TARGET,
+  touchArea,
+  touchSlop,
+  useErrorBanner,
+  ERROR_BOX_HOLD,
+  ERROR_BOX_SLIDE_IN,
+  ERROR_BOX_SLIDE_OUT,
+  CONTROL_LABEL_MIN_SIZE,
+  controlLabelFontSize,
+  kitTranslations,
+};
+
 describe('the kit package index', () => {
   test('gathers the 27 components with PressableOpacity and ScrollPicker, and nothing else', () => {
     expect(Object.keys(KitComponentsIndex).sort()).toEqual([...KIT_COMPONENTS].sort());
@@ -59,6 +77,10 @@ describe('the kit package index', () => {
     for (const [name, member] of Object.entries(group)) {
       expect([name, kit[name]]).toEqual([name, member]);
     }
+  });
+
+  test.each(Object.entries(KIT_HELPERS))('passes on the helper %s unchanged', (name, member) => {
+    expect(kit[name]).toBe(member);
   });
 
   test('passes on the palette and the validation members', () => {
@@ -75,6 +97,7 @@ describe('the kit package index', () => {
       ...Object.keys(ComponentKitIconIndex),
       'BASE_COLORS',
       'withOpacity',
+      ...Object.keys(KIT_HELPERS),
     ]);
     expect(Object.keys(ComponentKitIndex).filter(name => !named.has(name))).toEqual([]);
   });

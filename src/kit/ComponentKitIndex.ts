@@ -5,3 +5,14 @@ export * from '@/api/SharedServicesIndex';
 export { BASE_COLORS, withOpacity } from '@/kit/BaseColors';
 export type { BaseColorKey, KitPalette } from '@/kit/BaseColors';
 export * from '@/kit/icons/ComponentKitIconIndex';
+// The kit's helpers that screens draw and test with.
+export { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+export { useErrorBanner } from '@/kit/components/useErrorBanner';
+export { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
+export { CONTROL_LABEL_MIN_SIZE, controlLabelFontSize } from '@/kit/helpers/controlLabelFit';
+export { kitTranslations } from '@/kit/localisation/kitTranslations';
+export type { ValidationResult } from '@/kit/helpers/useValidation';
+export type { StrokeIconProps } from '@/kit/icons/IconProps';
+export type { TavrinTextInputProps } from '@/kit/components/TavrinTextInput';
+export type { TavrinProgressBarProps } from '@/kit/components/TavrinProgressBar';
+export type { PairingMode, PairingSlide } from '@/kit/components/PagerDeviceType';
