@@ -5,7 +5,7 @@ import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { OptionsModal } from '@/app/components/OptionsModal';
 
 test('the components index passes on the app components themselves', () => {
-  // Later modules join the index; these four stay the app's own dialogs and pieces.
+  // The screens' components index adds their shared pieces to these four.
   expect(AppComponents).toMatchObject({
     OptionsModal,
     CircleCheckBox,
