@@ -1,6 +1,7 @@
-import { transformAsync } from '@babel/core';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
 
 const root = import.meta.dirname;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import seed from '../simulator/fixtures/seed.json';
 import { assertText, demo, setUpWalks, shown, signInToDeviceList } from './walk';
 

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import {
   assertText,
+  type DeviceRecord,
   eventually,
   openPicker,
   setUpWalks,
   signInToDeviceList,
   statusValue,
-  type DeviceRecord,
 } from './walk';
 
 const walks = setUpWalks();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
+
 import seed from '../simulator/fixtures/seed.json';
 import { assertText, openPicker, setUpWalks, shown, signInToDeviceList } from './walk';
 

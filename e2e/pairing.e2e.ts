@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
+
 import { eventually, setUpWalks, signInToDeviceList } from './walk';
 
 const walks = setUpWalks();

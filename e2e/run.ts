@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import path from 'node:path';
+
 import { buildPreview, simulatorAddress } from '../web/preview';
 
 // Builds the preview once for all walk files, then runs them one after another: each file starts

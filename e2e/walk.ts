@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
+
 import seed from '../simulator/fixtures/seed.json';
-import { startPreview, type Preview } from '../web/preview';
+import { type Preview, startPreview } from '../web/preview';
 import { launchBrowser, openPhonePage, screenshotter } from './browser';
 
 export const demo = seed.accounts[0];

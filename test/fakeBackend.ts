@@ -28,14 +28,15 @@
  * A pair that a route of the sign-in or the renewal answers with 200 becomes the accepted one.
  * A request without a matching route is answered 404.
  */
-import MockAdapter from 'axios-mock-adapter';
 import {
   AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 import * as Keychain from 'react-native-keychain';
+
 import { ApiInstance } from '@/api/ApiServices';
 import { Urls } from '@/api/Urls';
 

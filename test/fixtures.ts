@@ -16,13 +16,13 @@
  *   answer to `Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air')` that loads both legal links.
  */
 import type { LegalDocument } from '@/api/CustomerService';
-import { createDevice, type AnyDevice } from '@/devices/DeviceFactory';
+import { type AnyDevice, createDevice } from '@/devices/DeviceFactory';
 import {
   DEVICE_MODEL_NAMES,
-  modelsOfKind,
-  productIdEntries,
   type DeviceModel,
+  modelsOfKind,
   type OemVariantKey,
+  productIdEntries,
 } from '@/devices/DeviceModels';
 import type {
   CommandFunction,

@@ -5,6 +5,7 @@
  *   captureAppStartLogs();         // likewise in a file that renders the app's providers
  */
 import { waitFor } from '@testing-library/react-native';
+
 import { kitI18n } from '@/designkit/language/kitI18n';
 
 /** What the design kit's language detector logs when no language is stored. */

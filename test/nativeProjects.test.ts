@@ -5,7 +5,9 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { parse } from 'plist';
+
 import { translations } from '@/localisation/catalogue/translations';
 
 const root = path.join(__dirname, '..');

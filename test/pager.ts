@@ -1,5 +1,5 @@
-import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 /** One page of the pairing instruction pagers: the window less their side spacing. */
 export const PAGE_WIDTH = Dimensions.get('window').width - 60;

@@ -12,17 +12,18 @@
  *   // A stand-in screen that shows the onboarding state as JSON under testID "onboarding-probe":
  *   screens: { [Routes.INIT_PAIRING]: OnboardingProbe }; readProbe();
  */
-import React, { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppState, NativeModules, Text, type AppStateStatus } from 'react-native';
 import NetInfo, {
-  NetInfoStateType,
   type NetInfoChangeHandler,
   type NetInfoState,
+  NetInfoStateType,
 } from '@react-native-community/netinfo';
+import React, { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
+import { AppState, type AppStateStatus, NativeModules, Text } from 'react-native';
+import { act, screen } from 'test/render';
+
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import type { OnboardingParams, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
 import type { TuyaSdkModule } from '@/devices/TuyaSdk';
-import { act, screen } from 'test/render';
 
 export type OnboardingSeed = {
   selectedDeviceType?: SupportedDeviceType;

@@ -1,16 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { stackNavigate } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
+import { act, fireEvent, renderScreen, renderWithProviders, screen } from 'test/render';
+
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useAppRating } from '@/app/rating/AppRating';
 import { LocalizationContext } from '@/localisation';
-import { act, fireEvent, renderScreen, renderWithProviders, screen } from 'test/render';
+import { stackNavigate } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -34,18 +34,16 @@
  * the test does not await itself. Options of both helpers: `monitoring`, the instance handed to
  * the rating provider (default: the app's bound `InstanaService`), and RNTL's render options.
  */
-import React, { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
 import type { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, type RenderOptions, waitFor } from '@testing-library/react-native';
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import React, { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
 import { ApiInstance, InstanaService } from '@/api/AppServicesIndex';
-import { isReadyRef, navigationRef, StackNames } from '@/app/navigation/NavigationService';
-import { MAIN_DRAWER, MAIN_ON_TABS, type AppParamList } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import {
   DevicesProvider,
   NetInfoProvider,
@@ -54,6 +52,9 @@ import {
 } from '@/app/providers';
 import { AppRatingProvider, type AppRatingProviderProps } from '@/app/rating/AppRating';
 import { LocalizationProvider } from '@/localisation';
+import { isReadyRef, navigationRef, StackNames } from '@/navigation/NavigationService';
+import { type AppParamList, MAIN_DRAWER, MAIN_ON_TABS } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 export * from '@testing-library/react-native';
 

@@ -8,15 +8,16 @@
  */
 import React from 'react';
 import { Text } from 'react-native';
-import type { ScheduleRecord } from '@/api/ScheduleService';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { useDevices } from '@/app/providers/DevicesProvider';
-import type { AnyDevice } from '@/devices/DeviceFactory';
-import { AddScheduleScreen } from '@/screens/device/AddScheduleScreen';
-import { UpdateScheduleScreen } from '@/screens/device/UpdateScheduleScreen';
 import type { makeScheduleRecord } from 'test/fixtures';
 import { fireEvent, renderScreen, screen, settle } from 'test/render';
+
+import type { ScheduleRecord } from '@/api/ScheduleService';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import type { AnyDevice } from '@/devices/DeviceFactory';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { AddScheduleScreen } from '@/screens/device/schedules/AddScheduleScreen';
+import { UpdateScheduleScreen } from '@/screens/device/schedules/UpdateScheduleScreen';
 
 /** A listed record; the fixtures' records (optional entry members) are accepted as they are. */
 type ListedRecord = ScheduleRecord | ReturnType<typeof makeScheduleRecord>;

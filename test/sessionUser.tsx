@@ -5,7 +5,8 @@
  *
  *   await renderScreen(withSessionUser(ProfileScreen, CUSTOMER), { route: Routes.PROFILE });
  */
-import React, { useContext, type ComponentType } from 'react';
+import React, { type ComponentType, useContext } from 'react';
+
 import { SessionContext, type SessionUser } from '@/app/providers/SessionProvider';
 
 export function withSessionUser<P extends object>(

@@ -1,9 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
 import { build, preview } from 'vite';
-import { buildSimulator } from '../simulator/src/server';
+
 import { loadSeed } from '../simulator/src/seed';
+import { buildSimulator } from '../simulator/src/server';
 import { settingsFromEnv } from '../simulator/src/settings';
 
 const HOST = '127.0.0.1';

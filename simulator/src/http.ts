@@ -1,4 +1,5 @@
 import { STATUS_CODES } from 'node:http';
+
 import type { FastifyRequest } from 'fastify';
 
 export const errorBody = (statusCode: number, message: string) => ({

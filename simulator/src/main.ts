@@ -1,5 +1,5 @@
-import { buildSimulator } from './server';
 import { loadSeed } from './seed';
+import { buildSimulator } from './server';
 import { settingsFromEnv } from './settings';
 
 const HOST = '127.0.0.1';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { DataPoint } from './models';
 
 export type UpgradeStatus = 'UP_TO_DATE' | 'UPGRADE_AVAILABLE' | 'UPGRADING';

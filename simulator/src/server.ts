@@ -4,6 +4,7 @@ import Fastify, {
   type FastifyRequest,
   type onRequestHookHandler,
 } from 'fastify';
+
 import { HttpError, unauthorized } from './errors';
 import { FaultStore } from './faults';
 import { errorBody } from './http';

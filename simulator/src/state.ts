@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
 import { badRequest, conflict, forbidden, notFound } from './errors';
-import { applyFunctions, validateFunctions, type DataPoint } from './models';
+import { applyFunctions, type DataPoint, validateFunctions } from './models';
 import type {
   LegalDocument,
   Seed,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEMO, startSimulator, twoAccountSeed, type Payload } from './helpers';
+
+import { DEMO, type Payload, startSimulator, twoAccountSeed } from './helpers';
 
 const UNCONSENTED = '/onboarding/v1/customers/unconsentedLegalTexts?applicationCategory=Air';
 const CUSTOMERS = '/onboarding/v1/customers';

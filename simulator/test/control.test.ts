@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { loadSeed, validateSeed } from '../src/seed';
 import { settingsFromEnv } from '../src/settings';
 import { startSimulator, statusOf } from './helpers';

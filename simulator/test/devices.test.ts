@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { DataPoint } from '../src/models';
-import { PRODUCTS, startSimulator, statusOf, twoAccountSeed, type Caller } from './helpers';
+import { type Caller, PRODUCTS, startSimulator, statusOf, twoAccountSeed } from './helpers';
 
 const DEVICES = '/devices/v1/?applicationCategory=Air';
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { buildSimulator } from '../src/server';
+
 import { loadSeed, type Seed } from '../src/seed';
+import { buildSimulator } from '../src/server';
 import type { SimulatorOptions } from '../src/settings';
 
 export const DEMO = (() => {

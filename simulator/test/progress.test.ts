@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PRODUCTS, startSimulator, statusOf, twoAccountSeed, type Caller } from './helpers';
+
+import { type Caller, PRODUCTS, startSimulator, statusOf, twoAccountSeed } from './helpers';
 
 const PURIFIER = 'bf20581a7c3d9e2f41ab';
 const UPGRADES = `/devices/v1/tuya/devices/${PURIFIER}/upgrade`;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startSimulator, type Caller } from './helpers';
+
+import { type Caller, startSimulator } from './helpers';
 
 const PURIFIER = 'bf20581a7c3d9e2f41ab';
 const AIR_CONDITIONER = 'bf46335ebf7b3c6d85ef';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { DEMO, startSimulator } from './helpers';
 
 const DEVICES = '/devices/v1/?applicationCategory=Air';

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+
 import { ApiError } from '@/api/ApiError';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { log } from '@/logging/log';
+
 export type ApiErrorKind =
   /** The backend answered with a status outside 200 to 299. */
   | 'http'
@@ -139,5 +141,5 @@ export function summarizeError(error: unknown): string {
 
 /** Writes one summary line for a failed operation; the raw error never reaches the console. */
 export function logFailure(operation: string, error: unknown): void {
-  console.error(`${operation} failed: ${summarizeError(error)}`);
+  log.error(`${operation} failed: ${summarizeError(error)}`);
 }

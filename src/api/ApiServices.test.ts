@@ -1,3 +1,5 @@
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+
 import * as ApiServices from '@/api/ApiServices';
 import * as AppServicesIndex from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
@@ -5,7 +7,6 @@ import * as ScheduleApi from '@/api/ScheduleApi';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
 import { InstanaService as createInstanaService } from '@/app/InstanaService';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 
 const { CUSTOMERS } = Urls.USER_MANAGEMENT;
 

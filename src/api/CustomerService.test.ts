@@ -1,9 +1,10 @@
 import * as Keychain from 'react-native-keychain';
+import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
+
 import { ApiError, SignInError } from '@/api/ApiError';
 import { CustomerService, type LegalDocument } from '@/api/CustomerService';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
-import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
 
 const { SIGNIN, CUSTOMERS, SEND_PASSWORD_RESET_LINK } = Urls.USER_MANAGEMENT;
 const { CONSENT_LEGAL_TEXT } = Urls.LEGAL_MANAGEMENT;

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import DeviceInfo from 'react-native-device-info';
-import { ApiError, logFailure, SignInError } from '@/api/ApiError';
+
 import { checkAnswer, CustomerRecordSchema, LegalDocumentListSchema } from '@/api/AnswerSchemas';
+import { ApiError, logFailure, SignInError } from '@/api/ApiError';
 import { isTokenPair, storeNewSession, type TokenPair } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';

@@ -1,9 +1,10 @@
+import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
+
 import { ApiError } from '@/api/ApiError';
 import { DeviceService } from '@/api/DeviceService';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
-import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
 
 const { DEVICES, ONBOARDING } = Urls;
 

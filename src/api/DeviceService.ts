@@ -1,12 +1,13 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import {
   ApplicationCategoriesSchema,
+  checkAnswer,
   checkResponse,
   DeviceListSchema,
   FirmwareStatusListSchema,
   PairingResultSchema,
   PairingTokenSchema,
-  checkAnswer,
 } from '@/api/AnswerSchemas';
 import { Urls } from '@/api/Urls';
 import type { DataPoint, DataPointValue, DeviceRecord } from '@/devices/DeviceTypes';

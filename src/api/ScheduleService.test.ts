@@ -1,10 +1,11 @@
 import * as Localize from 'react-native-localize';
+import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
+import { makeScheduleRecord } from 'test/fixtures';
+
 import { ApiError } from '@/api/ApiError';
 import { nextOccurrenceDate, ScheduleService } from '@/api/ScheduleService';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
-import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
-import { makeScheduleRecord } from 'test/fixtures';
 
 const { DEVICES } = Urls;
 const FUNCTIONS = [

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { getTimeZone } from 'react-native-localize';
+
 import { checkResponse, ScheduleListSchema } from '@/api/AnswerSchemas';
 import { Urls } from '@/api/Urls';
 import type { DataPoint } from '@/devices/DeviceTypes';

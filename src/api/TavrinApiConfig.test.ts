@@ -1,9 +1,10 @@
 import * as Keychain from 'react-native-keychain';
+import { createFakeBackend, type FakeBackend, type FakeHandler, TEST_USER } from 'test/fakeBackend';
+
 import { ApiError } from '@/api/ApiError';
 import { clearStoredCredentials, storeNewSession } from '@/api/Credentials';
-import { DEFAULT_TIMEOUT_MS, TavrinApiConfig, type TavrinApiClient } from '@/api/TavrinApiConfig';
+import { DEFAULT_TIMEOUT_MS, type TavrinApiClient, TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
-import { createFakeBackend, TEST_USER, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
 
 const BASE = 'https://backend.test';
 const { SIGNIN, SIGNIN_REFRESH, CUSTOMERS } = Urls.USER_MANAGEMENT;

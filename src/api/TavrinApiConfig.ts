@@ -1,12 +1,13 @@
 import axios, {
   AxiosHeaders,
-  isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
-import { ApiError, toApiError, type ApiErrorKind } from '@/api/ApiError';
+
+import { ApiError, type ApiErrorKind, toApiError } from '@/api/ApiError';
 import {
   isTokenPair,
   readStoredCredentials,

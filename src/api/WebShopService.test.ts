@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+
 import { ApiError } from '@/api/ApiError';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { WebShopService } from '@/api/WebShopService';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 
 const msg = { global: { ERROR_FAILED_TO_FETCH: 'Could not load' } };
 const SHOP = 'https://shop.test/item';

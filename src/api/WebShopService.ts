@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { Linking } from 'react-native';
+
 import { checkResponse, WebShopListSchema } from '@/api/AnswerSchemas';
 import { Urls } from '@/api/Urls';
 

@@ -2,6 +2,10 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { captureKitLanguageNotice } from 'test/logs';
+import { render, screen, settle } from 'test/render';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { App } from '@/app/App';
 import { JS_EXCEPTION_EVENT, NATIVE_EXCEPTION_EVENT } from '@/app/CrashHandlers';
@@ -13,10 +17,7 @@ import {
 } from '@/app/providers';
 import { AppRatingProvider } from '@/app/rating/AppRating';
 import { LocalizationProvider } from '@/localisation';
-import { TavrinPetFeederApp } from '@/screens/shell/TavrinPetFeederApp';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { render, screen, settle } from 'test/render';
-import { captureKitLanguageNotice } from 'test/logs';
+import { TavrinPetFeederApp } from '@/navigation/TavrinPetFeederApp';
 
 captureKitLanguageNotice();
 

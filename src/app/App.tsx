@@ -1,8 +1,10 @@
 // Gesture handling is set up before anything else loads.
 import 'react-native-gesture-handler';
+
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { AppFaultBoundary } from '@/app/components/AppFaultBoundary';
 import { installCrashHandlers } from '@/app/CrashHandlers';
@@ -14,7 +16,7 @@ import {
 } from '@/app/providers';
 import { AppRatingProvider } from '@/app/rating/AppRating';
 import { LocalizationProvider } from '@/localisation';
-import { TavrinPetFeederApp } from '@/screens/shell/TavrinPetFeederApp';
+import { TavrinPetFeederApp } from '@/navigation/TavrinPetFeederApp';
 
 /**
  * The root component. The nesting order is deliberate: the network-state provider sits outside

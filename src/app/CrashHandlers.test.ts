@@ -1,4 +1,5 @@
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
+
 import {
   installCrashHandlers,
   JS_EXCEPTION_EVENT,

@@ -1,4 +1,4 @@
-import { stringifyValue, type InstanaServiceApi } from '@/app/InstanaService';
+import { type InstanaServiceApi, stringifyValue } from '@/app/InstanaService';
 
 export const JS_EXCEPTION_EVENT = 'App had a JS Exception';
 export const NATIVE_EXCEPTION_EVENT = 'App had a Native Exception';

@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+
 import { getInstanaAgent } from '@/app/InstanaAgent';
 import { InstanaService, stringifyValue } from '@/app/InstanaService';
 

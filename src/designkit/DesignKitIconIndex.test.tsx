@@ -1,13 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import Svg from 'react-native-svg';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { IconButton } from '@/designkit/components/IconButton';
 import * as Icons from '@/designkit/DesignKitIconIndex';
 import { colors as tokens, defaultTheme, type ThemeOverrides } from '@/designkit/DesignKitTokens';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

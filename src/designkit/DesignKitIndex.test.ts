@@ -1,5 +1,6 @@
-import * as DesignKit from '@/designkit/DesignKitIndex';
 import { captureKitLanguageNotice } from 'test/logs';
+
+import * as DesignKit from '@/designkit/DesignKitIndex';
 
 captureKitLanguageNotice();
 

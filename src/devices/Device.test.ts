@@ -1,9 +1,10 @@
+import { FIXTURE_MODELS, makeCommand, makeDevice, makeModelRecord } from 'test/fixtures';
+
 import { AirConditionerDevice } from '@/devices/AirConditionerDevice';
-import { PurifierDevice } from '@/devices/PurifierDevice';
 import { createDevice } from '@/devices/DeviceFactory';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { PurifierDevice } from '@/devices/PurifierDevice';
 import { transformStatus } from '@/devices/transformStatus';
-import { FIXTURE_MODELS, makeCommand, makeDevice, makeModelRecord } from 'test/fixtures';
 
 describe('transformStatus', () => {
   it('maps codes to values and lets a later duplicate win', () => {

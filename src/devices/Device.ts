@@ -1,10 +1,10 @@
-import type { PurifierDevice } from '@/devices/PurifierDevice';
 import type {
   CommandFunction,
   DataPointValue,
   DeviceRecord,
   StatusMap,
 } from '@/devices/DeviceTypes';
+import type { PurifierDevice } from '@/devices/PurifierDevice';
 import { transformStatus } from '@/devices/transformStatus';
 
 /**

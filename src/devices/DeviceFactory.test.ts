@@ -1,11 +1,12 @@
+import { type FixtureModel, makeCommand, makeModelRecord, PRODUCT_IDS } from 'test/fixtures';
+
+import { createDevice, FAN_MODES, SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
 import { DeviceKP20581 } from '@/devices/DeviceKP20581';
 import { DeviceKP20794 } from '@/devices/DeviceKP20794';
 import { DeviceKP20862 } from '@/devices/DeviceKP20862';
 import { DeviceKP41249 } from '@/devices/DeviceKP41249';
 import { DeviceKP46335 } from '@/devices/DeviceKP46335';
 import { DeviceUnknown } from '@/devices/DeviceUnknown';
-import { createDevice, FAN_MODES, SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
-import { makeCommand, makeModelRecord, PRODUCT_IDS, type FixtureModel } from 'test/fixtures';
 
 describe('createDevice', () => {
   it.each<[FixtureModel, abstract new (...args: never[]) => object]>([

@@ -1,5 +1,5 @@
-import { FanSpeedEnumPurifier } from '@/devices/FanSpeedEnumPurifier';
 import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
+import { FanSpeedEnumPurifier } from '@/devices/FanSpeedEnumPurifier';
 import { MANUAL_URLS } from '@/devices/Manuals';
 
 /** Purifier KP20581: light switch, no panel lock, fan and sleep on "fan_speed_enum". */

@@ -1,6 +1,6 @@
-import { PurifierDevice } from '@/devices/PurifierDevice';
 import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
 import { MANUAL_URLS } from '@/devices/Manuals';
+import { PurifierDevice } from '@/devices/PurifierDevice';
 
 /**
  * Purifier KP20794: automatic and sleep are values of "mode", the fan levels live in "speed"

@@ -1,5 +1,5 @@
-import { PurifierDevice } from '@/devices/PurifierDevice';
 import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
+import { PurifierDevice } from '@/devices/PurifierDevice';
 
 const AUTO_SPEED = '5';
 const SLEEP_SPEED = '1';

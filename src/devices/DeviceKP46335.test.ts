@@ -1,12 +1,13 @@
-import { AirConditionerDevice } from '@/devices/AirConditionerDevice';
-import type { CommandFunction, DataPoint } from '@/devices/DeviceTypes';
-import { TemperatureOutOfRangeError } from '@/devices/TemperatureOutOfRangeError';
 import {
   AIR_CONDITIONER_MODELS,
   makeCommand,
   makeDevice,
   type StatusOverrides,
 } from 'test/fixtures';
+
+import { AirConditionerDevice } from '@/devices/AirConditionerDevice';
+import type { CommandFunction, DataPoint } from '@/devices/DeviceTypes';
+import { TemperatureOutOfRangeError } from '@/devices/TemperatureOutOfRangeError';
 
 type Model = (typeof AIR_CONDITIONER_MODELS)[number];
 

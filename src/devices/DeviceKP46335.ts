@@ -7,6 +7,7 @@ import {
 import type { CommandFunction, DataPointValue, DeviceRecord } from '@/devices/DeviceTypes';
 import { TemperatureOutOfRangeError } from '@/devices/TemperatureOutOfRangeError';
 import { TEMPERATURE_UNITS, type TemperatureUnit } from '@/devices/TemperatureUnits';
+import { log } from '@/logging/log';
 
 /** How the device spells each of the app's modes ("Dyr" is the device's own spelling). */
 const DEVICE_MODES: Record<AirConditionerMode, string> = {
@@ -179,7 +180,7 @@ export class DeviceKP46335 extends AirConditionerDevice {
   /** Switching off a locked device also releases the lock, without waiting for that command. */
   togglePower(): Promise<unknown> {
     if (this.isChildLockActive() && this.isDeviceOn()) {
-      const logRelease = () => console.info('toggled child lock');
+      const logRelease = () => log.info('toggled child lock');
       this.toggleChildLock().then(logRelease, logRelease);
     }
     return super.togglePower();

@@ -1,10 +1,11 @@
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { makeModelRecord } from 'test/fixtures';
+
 import { Urls } from '@/api/Urls';
 import { DeviceKP20581 } from '@/devices/DeviceKP20581';
 import { DeviceKP41249 } from '@/devices/DeviceKP41249';
-import { DeviceUnknown } from '@/devices/DeviceUnknown';
 import { getDevicesForUser, getUserDevices } from '@/devices/DeviceListLoader';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { makeModelRecord } from 'test/fixtures';
+import { DeviceUnknown } from '@/devices/DeviceUnknown';
 
 const COUNT = /^devices\/v1\/(.+)\/schedules\/count\?status=on$/;
 

@@ -1,8 +1,9 @@
 import isEqual from 'lodash/isEqual';
+
 import { checkAnswer, DeviceListSchema } from '@/api/AnswerSchemas';
 import { ApiInstance, getActiveSchedulesCount, issueCommand } from '@/api/ApiServices';
 import { Urls } from '@/api/Urls';
-import { createDevice, type AnyDevice } from '@/devices/DeviceFactory';
+import { type AnyDevice, createDevice } from '@/devices/DeviceFactory';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
 
 export { SUPPORTED_DEVICES } from '@/devices/PurifierProductIds';

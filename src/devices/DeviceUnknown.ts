@@ -1,5 +1,5 @@
-import { FanSpeedEnumPurifier } from '@/devices/FanSpeedEnumPurifier';
 import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
+import { FanSpeedEnumPurifier } from '@/devices/FanSpeedEnumPurifier';
 
 /**
  * Stands in for a product id that no model class knows. It speaks KP20581's vocabulary but

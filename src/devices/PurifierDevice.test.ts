@@ -1,6 +1,7 @@
+import { type FixtureModel, makeCommand, makeDevice, type StatusOverrides } from 'test/fixtures';
+
 import type { CommandFunction, DataPoint } from '@/devices/DeviceTypes';
 import { PurifierDevice } from '@/devices/PurifierDevice';
-import { makeCommand, makeDevice, type FixtureModel, type StatusOverrides } from 'test/fixtures';
 
 type PurifierModel = Extract<FixtureModel, 'KP20581' | 'KP20794' | 'KP20862' | 'UNKNOWN'>;
 

@@ -1,9 +1,9 @@
 import { Config } from '@/app/Config';
 import {
-  modelsOfKind,
-  productIdEntries,
   type ModelOfKind,
+  modelsOfKind,
   type OemVariantKey,
+  productIdEntries,
 } from '@/devices/DeviceModels';
 
 /** Stands in for an OEM variant on the production backend, where no device carries it. */

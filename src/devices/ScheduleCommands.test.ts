@@ -1,13 +1,14 @@
-import type { Messages } from '@/localisation';
+import { PRODUCT_IDS } from 'test/fixtures';
+
 import type { DataPointValue } from '@/devices/DeviceTypes';
 import {
   controlFanMode,
   getInitialAction,
   powerSwitch,
-  setCountdown,
   type ScheduleActionValue,
+  setCountdown,
 } from '@/devices/ScheduleCommands';
-import { PRODUCT_IDS } from 'test/fixtures';
+import type { Messages } from '@/localisation';
 
 // Only the labels these helpers read; the real catalogue is typed in full.
 const msg = {

@@ -1,6 +1,6 @@
-import type { Messages } from '@/localisation';
 import type { DataPoint, DataPointValue } from '@/devices/DeviceTypes';
 import { SUPPORTED_DEVICES } from '@/devices/PurifierProductIds';
+import type { Messages } from '@/localisation';
 
 /** The six actions a purifier schedule can carry out. */
 export type ScheduleActionValue = 'Auto' | 'Low' | 'Medium' | 'High' | 'Sleep' | 'Off';

@@ -1,4 +1,5 @@
-import { getDateLocale, type LanguageCode, type Messages } from '@/localisation';
+import { makeDevice, makeScheduleEntry, type StatusOverrides } from 'test/fixtures';
+
 import { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import {
   controlACFanSpeed,
@@ -13,10 +14,10 @@ import {
   getInitialRepeatDays,
   getScheduleSleep,
   getScheduleTemperature,
-  repeatDays,
   type RepeatDay,
+  repeatDays,
 } from '@/devices/ScheduleUtils';
-import { makeDevice, makeScheduleEntry, type StatusOverrides } from 'test/fixtures';
+import { getDateLocale, type LanguageCode, type Messages } from '@/localisation';
 
 // Only the texts these helpers read; the real catalogue is typed in full.
 const msg = {

@@ -1,8 +1,9 @@
 import type { Locale } from 'date-fns';
-import { defaultDateLocale, weekDayName } from '@/localisation/dateLocales';
-import type { Messages } from '@/localisation';
+
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import type { DataPoint, DataPointValue } from '@/devices/DeviceTypes';
+import type { Messages } from '@/localisation';
+import { defaultDateLocale, weekDayName } from '@/localisation/dateLocales';
 
 /** A week day of the schedule editors. */
 export type RepeatDay = { name: string; checked: boolean };

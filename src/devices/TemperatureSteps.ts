@@ -1,4 +1,5 @@
 import clamp from 'lodash/clamp';
+
 import type { TemperatureRange } from '@/devices/AirConditionerDevice';
 
 /** One degree down, kept inside the range (a value above it lands on `max`). */

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
-import { DeviceService } from '@/api/DeviceService';
+
 import { ApiInstance } from '@/api/ApiServices';
+import { DeviceService } from '@/api/DeviceService';
 import {
   InvalidPairingModeError,
   InvalidPairingTokenError,

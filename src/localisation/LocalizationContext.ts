@@ -1,5 +1,5 @@
 import { createLocalization } from '@/localisation/createLocalization';
-import { msg, type Messages } from '@/localisation/msg';
+import { type Messages, msg } from '@/localisation/msg';
 
 export type { LocalizationValue } from '@/localisation/createLocalization';
 

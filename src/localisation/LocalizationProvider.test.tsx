@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { format } from 'date-fns/format';
 import { I18nManager, Platform, Pressable, Text } from 'react-native';
 
-import type { LanguageCode } from '@/localisation/catalogue/types';
 import { translations } from '@/localisation/catalogue/translations';
+import type { LanguageCode } from '@/localisation/catalogue/types';
 import { LocalizationProvider, useLocalization } from '@/localisation/LocalizationContext';
 import { msg } from '@/localisation/msg';
 import { WeekDays, WeekDaysLong } from '@/localisation/WeekDays';

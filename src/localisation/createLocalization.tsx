@@ -1,22 +1,23 @@
 import type { Locale } from 'date-fns';
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
-import { getData, storeData, StorageKeys } from '@/app/storage/KeyValueStore';
+import { getData, StorageKeys, storeData } from '@/app/storage/KeyValueStore';
 import type { LanguageCode } from '@/localisation/catalogue/types';
 import { defaultDateLocale, getDateLocale } from '@/localisation/dateLocales';
 import { getDeviceLocaleIdentifier } from '@/localisation/deviceLocale';
 import { languageFromLocaleIdentifier } from '@/localisation/localeLanguage';
 import type { FormatString, LocalizedStringsOperations } from '@/localisation/LocalizedStrings';
-import { WeekDays, WeekDaysLong, type WeekDayNames } from '@/localisation/WeekDays';
+import { type WeekDayNames, WeekDays, WeekDaysLong } from '@/localisation/WeekDays';
+import { log } from '@/logging/log';
 
 type CatalogueObject = LocalizedStringsOperations<LanguageCode>;
 
@@ -94,7 +95,7 @@ export function createLocalization<M extends CatalogueObject>(msg: M, name: stri
       setCurrentLanguage(code);
       storeData(StorageKeys.LANGUAGE, code).then(failure => {
         if (failure instanceof Error) {
-          console.warn(`failed to store language settings ${failure.message}`);
+          log.warn(`failed to store language settings ${failure.message}`);
         }
       });
     }, []);

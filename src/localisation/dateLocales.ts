@@ -7,6 +7,7 @@ import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 import { nl } from 'date-fns/locale/nl';
 import { tr } from 'date-fns/locale/tr';
+
 import type { LanguageCode } from '@/localisation/catalogue/types';
 
 // One module per locale: the package root would bring every locale date-fns has into the bundle.

@@ -1,13 +1,14 @@
-import { Urls } from '@/api/Urls';
-import { Routes } from '@/app/navigation/Routes';
-import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
-import { msg } from '@/localisation';
-import { CreateAccountScreen } from '@/screens/account/CreateAccountScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { makeDevice } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 import { openScheduleEditor } from 'test/scheduleEditors';
+
+import { Urls } from '@/api/Urls';
+import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/ComponentKitIndex';
+import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { CreateAccountScreen } from '@/screens/account/CreateAccountScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 
 const EMAIL = 'jane@example.com';
 const fullBannerCycle = ERROR_BOX_SLIDE_IN + ERROR_BOX_HOLD + ERROR_BOX_SLIDE_OUT;

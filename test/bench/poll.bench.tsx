@@ -4,15 +4,17 @@
  * poll that brings one new reading. Run with `npm run bench:poll`; it prints figures and asserts
  * nothing.
  */
-import { Urls } from '@/api/Urls';
-import { Routes } from '@/app/navigation/Routes';
-import type { DeviceRecord } from '@/devices/DeviceTypes';
-import { MainScreen } from '@/screens/shell/MainScreen';
-import { PurifierScreen } from '@/screens/device/PurifierScreen';
-import { renders, resetRenders } from './renderCounts';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { makeModelRecord, type FixtureModel } from 'test/fixtures';
+import { type FixtureModel, makeModelRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+
+import { Urls } from '@/api/Urls';
+import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { Routes } from '@/navigation/Routes';
+import { PurifierScreen } from '@/screens/device/purifier/PurifierScreen';
+import { MainScreen } from '@/screens/shell/MainScreen';
+
+import { renders, resetRenders } from './renderCounts';
 
 const count = (path: string, exportName: string, name = exportName) => {
   const actual = jest.requireActual(path);
@@ -22,11 +24,11 @@ const count = (path: string, exportName: string, name = exportName) => {
 
 jest.mock('@/screens/shell/MainScreen', () => count('@/screens/shell/MainScreen', 'MainScreen'));
 jest.mock('@/screens/shell/DeviceCard', () => count('@/screens/shell/DeviceCard', 'DeviceCard'));
-jest.mock('@/screens/device/PurifierScreen', () =>
-  count('@/screens/device/PurifierScreen', 'PurifierScreen'),
+jest.mock('@/screens/device/purifier/PurifierScreen', () =>
+  count('@/screens/device/purifier/PurifierScreen', 'PurifierScreen'),
 );
-jest.mock('@/screens/device/CircleComponent', () =>
-  count('@/screens/device/CircleComponent', 'CircleComponent', 'gauge (CircleComponent)'),
+jest.mock('@/screens/device/purifier/CircleComponent', () =>
+  count('@/screens/device/purifier/CircleComponent', 'CircleComponent', 'gauge (CircleComponent)'),
 );
 jest.mock('@/kit/components/CircleButton', () =>
   count('@/kit/components/CircleButton', 'CircleButton'),

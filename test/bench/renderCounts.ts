@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type FunctionComponent } from 'react';
+import { type ComponentType, type FunctionComponent, memo } from 'react';
 
 /** Renders of every counted component since the last reset, by name. */
 export const renders: Record<string, number> = {};

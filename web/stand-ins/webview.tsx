@@ -1,5 +1,5 @@
 import React, { createElement, useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 type WebViewProps = {
   source: { uri: string; headers?: Record<string, string> };

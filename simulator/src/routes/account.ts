@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { unauthorized } from '../errors';
 import { absoluteUrl } from '../http';
 import type { LegalDocument } from '../seed';

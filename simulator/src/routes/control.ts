@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { FAULT_KINDS, type FaultKind } from '../faults';
 import type { DataPoint } from '../models';
 import type { SimulatorContext } from '../server';

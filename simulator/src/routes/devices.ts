@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { specificationOf, type DataPoint } from '../models';
+
+import { type DataPoint, specificationOf } from '../models';
 import type { SimulatorContext } from '../server';
 
 interface DeviceParams {

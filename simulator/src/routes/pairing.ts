@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SimulatorContext } from '../server';
 import type { PairingType } from '../state';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SimulatorContext } from '../server';
 import type { ScheduleBody } from '../state';
 import { dataPointSchema } from './devices';

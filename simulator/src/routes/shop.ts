@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { absoluteUrl } from '../http';
 import type { SimulatorContext } from '../server';
 

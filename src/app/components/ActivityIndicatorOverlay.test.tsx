@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { COLORS } from '@/app/theme';
 

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { LEGAL_DOCUMENTS } from 'test/fixtures';
+import { captureAppStartLogs } from 'test/logs';
+import { fireEvent, renderWithProviders, screen } from 'test/render';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { Urls } from '@/api/Urls';
 import { AppFaultBoundary } from '@/app/components/AppFaultBoundary';
 import { RENDER_FAULT_EVENT } from '@/app/components/RenderFaultBoundary';
 import { msg } from '@/localisation';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { LEGAL_DOCUMENTS } from 'test/fixtures';
-import { fireEvent, renderWithProviders, screen } from 'test/render';
-import { captureAppStartLogs } from 'test/logs';
 
 captureAppStartLogs();
 

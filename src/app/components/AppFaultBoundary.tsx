@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+
 import { RenderFaultBoundary } from '@/app/components/RenderFaultBoundary';
 import { RenderFaultFallback } from '@/app/components/RenderFaultFallback';
 import { useSession } from '@/app/providers/SessionProvider';

@@ -1,8 +1,9 @@
 import React from 'react';
+import { render, screen } from 'test/render';
+
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { COLORS } from '@/app/theme';
-import { SpinnerIcon } from '@/kit/icons/SpinnerIcon';
-import { render, screen } from 'test/render';
+import { SpinnerIcon } from '@/kit/ComponentKitIndex';
 
 describe('BusyScreen', () => {
   it.each([false, true])(

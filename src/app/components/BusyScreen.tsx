@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { COLORS } from '@/app/theme';
-import { Spinner } from '@/kit/components/Spinner';
+import { Spinner } from '@/kit/ComponentKitIndex';
 
 export type BusyScreenProps = {
   testID?: string;

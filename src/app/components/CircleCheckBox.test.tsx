@@ -1,9 +1,9 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { CircleCheckBox } from '@/app/components/CircleCheckBox';
 import { COLORS } from '@/app/theme';
-import { CheckBoxCheckedRoundIcon } from '@/kit/icons/CheckBoxCheckedRoundIcon';
-import { CheckBoxOutlineRoundIcon } from '@/kit/icons/CheckBoxOutlineRoundIcon';
+import { CheckBoxCheckedRoundIcon, CheckBoxOutlineRoundIcon } from '@/kit/ComponentKitIndex';
 
 describe('CircleCheckBox', () => {
   test('unchecked by default; a tap only reports, the caller flips the value', () => {

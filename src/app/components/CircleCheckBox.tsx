@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+
 import { COLORS } from '@/app/theme';
-import { CheckBoxCheckedRoundIcon } from '@/kit/icons/CheckBoxCheckedRoundIcon';
-import { CheckBoxOutlineRoundIcon } from '@/kit/icons/CheckBoxOutlineRoundIcon';
+import { CheckBoxCheckedRoundIcon, CheckBoxOutlineRoundIcon } from '@/kit/ComponentKitIndex';
 
 export type CircleCheckBoxProps = {
   onPress: () => void;

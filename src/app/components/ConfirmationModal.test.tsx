@@ -1,9 +1,10 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { ConfirmationModal, type ConfirmationModalProps } from '@/app/components/ConfirmationModal';
 import { COLORS } from '@/app/theme';
-import { RoundedButton } from '@/kit/components/RoundedButton';
+import { RoundedButton } from '@/kit/ComponentKitIndex';
 import { msg } from '@/localisation';
 
 function renderModal(props: Partial<ConfirmationModalProps> = {}) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
 import {
   dialogTexts as dialog,

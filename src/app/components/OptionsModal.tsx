@@ -1,7 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { COLORS, SPACING } from '@/app/theme';
-import type { LabelledOption } from '@/kit/components/LabelledOption';
+import { type LabelledOption } from '@/kit/ComponentKitIndex';
 
 export type OptionsModalProps<V> = {
   isVisible: boolean;

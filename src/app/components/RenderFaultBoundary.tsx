@@ -1,4 +1,5 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import type { InstanaServiceApi } from '@/app/InstanaService';
 

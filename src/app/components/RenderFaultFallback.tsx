@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { RoundedButton } from '@/kit/components/RoundedButton';
+import { RoundedButton } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 
 export type RenderFaultFallbackProps = {

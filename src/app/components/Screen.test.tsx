@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Screen } from '@/app/components/Screen';
 import { COLORS } from '@/app/theme';
 

@@ -1,6 +1,7 @@
 import React from 'react';
+
 import { COLORS } from '@/app/theme';
-import { ScreenComponent, type ScreenComponentProps } from '@/kit/components/ScreenComponent';
+import { ScreenComponent, type ScreenComponentProps } from '@/kit/ComponentKitIndex';
 
 export type ScreenProps = Omit<ScreenComponentProps, 'appColors'>;
 

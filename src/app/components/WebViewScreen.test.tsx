@@ -1,25 +1,26 @@
-import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { WebViewScreen } from '@/app/components/WebViewScreen';
 import {
   ADVERTISING_CONSENT_URL,
-  WebViewScreenOptions,
   type WebViewScreenOption,
+  WebViewScreenOptions,
 } from '@/app/components/WebViewScreenOptions';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
-import { SpinnerIcon } from '@/kit/icons/SpinnerIcon';
-import { storeData, StorageKeys } from '@/app/storage/KeyValueStore';
+import { StorageKeys, storeData } from '@/app/storage/KeyValueStore';
+import { SpinnerIcon } from '@/kit/ComponentKitIndex';
 import {
+  type LanguageCode,
   LocalizationContext,
   LocalizationProvider,
+  type LocalizationValue,
+  type Messages,
   msg,
   translations,
   useLocalization,
-  type LanguageCode,
-  type LocalizationValue,
-  type Messages,
 } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 
 const TERMS = 'https://legal.tavrin.com/terms?doc=7';
 

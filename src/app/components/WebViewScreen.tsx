@@ -1,15 +1,16 @@
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import WebView from 'react-native-webview';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import WebView from 'react-native-webview';
+
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { previewPageOrigin } from '@/app/components/previewPageOrigin';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
-import { isLanguageCode, useLocalization, type LanguageCode } from '@/localisation';
+import { Header } from '@/kit/ComponentKitIndex';
+import { isLanguageCode, type LanguageCode, useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 
 /** The header stays visible above the loading cover. */
 const LOADING_COVER_TOP = 62;

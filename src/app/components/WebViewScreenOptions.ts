@@ -1,6 +1,6 @@
-import type { WebViewScreenOption } from '@/app/navigation/RouteParams';
+import type { WebViewScreenOption } from '@/navigation/RouteParams';
 
-export type { WebViewScreenOption } from '@/app/navigation/RouteParams';
+export type { WebViewScreenOption } from '@/navigation/RouteParams';
 
 /** The maker's advertising-consent declaration; fixed for the build. */
 export const ADVERTISING_CONSENT_URL = 'https://www.tavrin.com/advertising-consent';

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Urls } from '@/api/Urls';
-import {
-  useDevices,
-  usePullingDevices,
-  type DevicesContextValue,
-} from '@/app/providers/DevicesProvider';
-import { logoutUser } from '@/app/providers/logoutUser';
-import { useSession, type SessionContextValue } from '@/app/providers/SessionProvider';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
 import { makeDevice, makeModelRecord, makeScheduleRecord } from 'test/fixtures';
 import { act, renderWithProviders, waitFor } from 'test/render';
+
+import { Urls } from '@/api/Urls';
+import {
+  type DevicesContextValue,
+  useDevices,
+  usePullingDevices,
+} from '@/app/providers/DevicesProvider';
+import { logoutUser } from '@/app/providers/logoutUser';
+import { type SessionContextValue, useSession } from '@/app/providers/SessionProvider';
 
 const LIST = Urls.DEVICES.USER_DEVICES;
 const COUNT = /schedules\/count\?status=on$/;

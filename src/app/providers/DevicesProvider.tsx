@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import React, {
   createContext,
   useCallback,
@@ -7,12 +8,12 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import type { ReactNode } from 'react';
+
 import { logFailure } from '@/api/ApiError';
 import { onSignOut } from '@/app/providers/logoutUser';
 import { SessionContext } from '@/app/providers/SessionProvider';
 import type { AnyDevice } from '@/devices/DeviceFactory';
-import { getDevicesForUser, type DeviceListOptions } from '@/devices/DeviceListLoader';
+import { type DeviceListOptions, getDevicesForUser } from '@/devices/DeviceListLoader';
 
 /** Listed schedule records (`ScheduleRecord`); only the status of each first entry is read. */
 type ScheduleRecords = ReadonlyArray<{ schedule?: ReadonlyArray<{ status?: string }> }>;

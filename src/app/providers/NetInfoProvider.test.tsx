@@ -1,8 +1,9 @@
-import React from 'react';
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { useNetInfo, type NetInfoContextValue } from '@/app/providers/NetInfoProvider';
-import { msg, useLocalization, type LocalizationValue, type Messages } from '@/localisation';
+import React from 'react';
 import { act, renderWithProviders } from 'test/render';
+
+import { type NetInfoContextValue, useNetInfo } from '@/app/providers/NetInfoProvider';
+import { type LocalizationValue, type Messages, msg, useLocalization } from '@/localisation';
 
 const ENGLISH = 'Internet connection is not available';
 const GERMAN = 'Keine Internetverbindung verfügbar';

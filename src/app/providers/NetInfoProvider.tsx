@@ -1,6 +1,7 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import NetInfo from '@react-native-community/netinfo';
+import type { ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
+
 import { LocalizationContext } from '@/localisation';
 
 // iOS hands the Wi-Fi name (which the Wi-Fi credentials screen fills in) only when asked for it.

@@ -1,13 +1,14 @@
 import React from 'react';
+import { act, renderWithProviders } from 'test/render';
+
 import * as ProvidersIndex from '@/app/providers';
 import {
-  OnboardingProvider,
-  useOnboarding,
   type OnboardingContextValue,
   type OnboardingParams,
+  OnboardingProvider,
   type SupportedDeviceType,
+  useOnboarding,
 } from '@/app/providers/OnboardingProvider';
-import { act, renderWithProviders } from 'test/render';
 
 const PURIFIER: SupportedDeviceType = {
   name: 'Air Purifier\nKP20581',

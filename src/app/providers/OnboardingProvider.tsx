@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import React, { createContext, useContext, useState } from 'react';
+
 import type { OnboardingParams, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
 
 export type {

@@ -1,5 +1,5 @@
 import type { PairingMode, PairingSlide } from '@/kit/ComponentKitIndex';
-import type { RouteName } from '@/app/navigation/Routes';
+import type { RouteName } from '@/navigation/Routes';
 
 // The pairing modes and slides are the component kit's: its instruction pagers draw them.
 export type { PairingMode, PairingSlide } from '@/kit/ComponentKitIndex';

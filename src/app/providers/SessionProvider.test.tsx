@@ -1,16 +1,17 @@
 import React from 'react';
 import * as Keychain from 'react-native-keychain';
-import { Urls } from '@/api/Urls';
-import type { LegalDocument } from '@/api/CustomerService';
+import { createFakeBackend, type FakeBackend, TEST_USER } from 'test/fakeBackend';
+import { act, render, renderHook, renderScreen, renderWithProviders, waitFor } from 'test/render';
+
 import { readStoredCredentials } from '@/api/Credentials';
+import type { LegalDocument } from '@/api/CustomerService';
+import { Urls } from '@/api/Urls';
 import { logoutUser } from '@/app/providers/logoutUser';
 import {
   SessionContext,
-  useSession,
   type SessionContextValue,
+  useSession,
 } from '@/app/providers/SessionProvider';
-import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
-import { act, render, renderHook, renderScreen, renderWithProviders, waitFor } from 'test/render';
 
 const LEGAL_TEXTS = Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air');
 const UNCONSENTED = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air');

@@ -1,8 +1,10 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+
 import { consentLegalDoc, getLegalDocs, unconsentedLegalDocs } from '@/api/AppServicesIndex';
 import type { CustomerRecord, LegalDocument } from '@/api/CustomerService';
-import { stackNavigate } from '@/app/navigation/NavigationService';
+import { log } from '@/logging/log';
+import { stackNavigate } from '@/navigation/NavigationService';
 
 export { logoutUser } from '@/app/providers/logoutUser';
 
@@ -77,7 +79,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         links.current = { ...links.current, privacyUrl: privacy };
         setPrivacyUrl(privacy);
       })
-      .catch(() => console.warn('no data for legal docs'))
+      .catch(() => log.warn('no data for legal docs'))
       .then(() => links.current)
       .finally(() => {
         linksLoad.current = null;

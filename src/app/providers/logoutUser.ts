@@ -1,5 +1,5 @@
 import { clearStoredCredentials } from '@/api/Credentials';
-import { stackNavigate } from '@/app/navigation/NavigationService';
+import { stackNavigate } from '@/navigation/NavigationService';
 
 type SignOutListener = () => void;
 

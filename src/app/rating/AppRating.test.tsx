@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
 import React from 'react';
 import { Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addDays } from 'date-fns/addDays';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
 import { stringifyValue } from '@/app/InstanaService';
 import {
   AppRatingProvider,

@@ -1,12 +1,13 @@
 import React, {
   createContext,
+  type ReactNode,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
+
 import type { InstanaServiceApi } from '@/app/InstanaService';
 import {
   APP_RATING_DATA_KEYS,
@@ -16,6 +17,7 @@ import {
   writeDate,
 } from '@/app/rating/RatingDates';
 import { shouldRate } from '@/app/rating/shouldRate';
+import { log } from '@/logging/log';
 
 export {
   APP_RATING_DATA_KEYS,
@@ -64,13 +66,13 @@ async function decide(
       return;
     }
     const due = shouldRate(installedAt, dismissedAt, new Date());
-    console.info(`App rating: modal shoul be shown ${due}`);
+    log.info(`App rating: modal shoul be shown ${due}`);
     monitoring.reportEvent(`App rating: Modal for rating should be shown: ${due}`, {
       meta: { error: monitoring.stringifyValue(true) },
     });
     setShowModal(due);
   } catch (error) {
-    console.error(`App rating: rating details could not be determined: ${describe(error)}`);
+    log.error(`App rating: rating details could not be determined: ${describe(error)}`);
     monitoring.reportEvent('App rating: Rating details could not be determined', {
       meta: { error: monitoring.stringifyValue(error) },
     });
@@ -83,7 +85,7 @@ async function decide(
  */
 export function AppRatingProvider({ InstanaService, children }: AppRatingProviderProps) {
   const [showModal, setShowModal] = useState(false);
-  console.info(`App rating: showModal ${showModal}`);
+  log.info(`App rating: showModal ${showModal}`);
 
   // The decision runs once per mount; the monitoring instance lives as long as the app.
   const monitoringRef = useRef(InstanaService);
@@ -102,7 +104,7 @@ export function AppRatingProvider({ InstanaService, children }: AppRatingProvide
         meta: { error: monitoring.stringifyValue(true) },
       });
     };
-    start().catch(error => console.error(`App rating: start-up failed: ${describe(error)}`));
+    start().catch(error => log.error(`App rating: start-up failed: ${describe(error)}`));
   }, []);
 
   return <AppRatingContext.Provider value={{ showModal }}>{children}</AppRatingContext.Provider>;

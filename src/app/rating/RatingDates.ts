@@ -1,5 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
+
 import { getData, removeData, storeData } from '@/app/storage/KeyValueStore';
+import { log } from '@/logging/log';
 
 /** Keys of the rating dates, each stored as the JSON text of an ISO date-time text. */
 export const APP_RATING_DATA_KEYS = {
@@ -33,7 +35,7 @@ export async function readDate(key: string): Promise<Date | null> {
 /** Writes the date's ISO text; an invalid date has none and is not written. */
 export function writeDate(key: string, date: Date): Promise<Error | undefined> {
   if (!isValidDate(date)) {
-    console.warn(`App rating: an invalid date was not stored under ${key}`);
+    log.warn(`App rating: an invalid date was not stored under ${key}`);
     return Promise.resolve(undefined);
   }
   return storeData(key, date.toISOString());

@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
+
 import { shouldRate } from '@/app/rating/shouldRate';
 
 const INSTALLED = new Date('2026-01-10T09:00:00.000Z');

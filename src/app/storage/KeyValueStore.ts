@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/logging/log';
+
 /** Keys of values the app keeps across launches. */
 export const StorageKeys = {
   LANGUAGE: 'LANGUAGE',
@@ -14,7 +16,7 @@ function asError(error: unknown): Error {
 
 function report(operation: string, key: string, error: unknown): Error {
   const failure = asError(error);
-  console.error(`KeyValueStore.${operation}(${key}) failed: ${failure.message}`);
+  log.error(`KeyValueStore.${operation}(${key}) failed: ${failure.message}`);
   return failure;
 }
 

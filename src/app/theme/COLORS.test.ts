@@ -1,5 +1,5 @@
 import { COLORS } from '@/app/theme';
-import { BASE_COLORS } from '@/kit/BaseColors';
+import { BASE_COLORS } from '@/kit/ComponentKitIndex';
 
 describe('COLORS', () => {
   test('holds every kit role with the kit value, then the app additions', () => {

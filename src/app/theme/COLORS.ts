@@ -1,4 +1,4 @@
-import { BASE_COLORS, withOpacity } from '@/kit/BaseColors';
+import { BASE_COLORS, withOpacity } from '@/kit/ComponentKitIndex';
 
 const PRIMARY = '#00A6EB';
 

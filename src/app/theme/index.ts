@@ -1,3 +1,3 @@
 export { COLORS } from '@/app/theme/COLORS';
-export { FONT_SIZES } from '@/kit/BaseTypography';
-export { SPACING } from '@/kit/BaseSpacing';
+export { FONT_SIZES } from '@/kit/ComponentKitIndex';
+export { SPACING } from '@/kit/ComponentKitIndex';

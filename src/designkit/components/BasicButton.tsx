@@ -1,13 +1,14 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  Text,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { useTheme } from '@/designkit/theme/ThemeContext';
 
 export type BasicButtonProps = Omit<PressableProps, 'children' | 'style'> & {

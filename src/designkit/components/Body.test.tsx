@@ -1,10 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { Body } from '@/designkit/components/Body';
 import { Headline } from '@/designkit/components/Headline';
 import { defaultTheme } from '@/designkit/DesignKitTokens';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

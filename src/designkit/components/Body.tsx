@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
+
 import type { Theme } from '@/designkit/DesignKitTokens';
 import { useTheme } from '@/designkit/theme/ThemeContext';
+import { log } from '@/logging/log';
 
 export type BodyProps = TextProps & {
   semiBold?: boolean;
@@ -10,7 +12,7 @@ export type BodyProps = TextProps & {
 
 function bodyWeight(theme: Theme, semiBold: boolean, medium: boolean) {
   if (semiBold && medium) {
-    console.error(
+    log.error(
       '<Body /> only allows semiBold or medium property to be set. Falling back to normal.',
     );
     return theme.fontWeights.normal;

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
+
 import { useTheme } from '@/designkit/theme/ThemeContext';
 
 export type HeadlineProps = TextProps & {

@@ -1,11 +1,12 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { IconButton } from '@/designkit/components/IconButton';
 import { IconButtonContext } from '@/designkit/components/IconButtonContext';
 import { defaultTheme } from '@/designkit/DesignKitTokens';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

@@ -1,5 +1,6 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import React, { type ReactNode, useMemo, useState } from 'react';
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+
 import { IconButtonContext } from '@/designkit/components/IconButtonContext';
 import type { Theme } from '@/designkit/DesignKitTokens';
 import { useTheme } from '@/designkit/theme/ThemeContext';

@@ -1,11 +1,12 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { PrimaryButton } from '@/designkit/components/PrimaryButton';
 import { SecondaryButton } from '@/designkit/components/SecondaryButton';
 import { defaultTheme } from '@/designkit/DesignKitTokens';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

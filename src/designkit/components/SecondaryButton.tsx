@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BasicButton, type BasicButtonProps } from '@/designkit/components/BasicButton';
 import { useTheme } from '@/designkit/theme/ThemeContext';
 

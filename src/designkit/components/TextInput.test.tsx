@@ -1,13 +1,14 @@
-import React, { createRef } from 'react';
-import { Animated, Platform, StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Animated, Platform, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { colors } from '@/designkit/DesignKitTokens';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { TextInput, type TextInputProps } from '@/designkit/components/TextInput';
+import { colors } from '@/designkit/DesignKitTokens';
 import { EyeClosedIcon } from '@/designkit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/designkit/icons/EyeIcon';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

@@ -1,24 +1,25 @@
 import React, { forwardRef } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
   Pressable,
-  TextInput as PlatformTextInput,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
+  TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { colors, fontSizes } from '@/designkit/DesignKitTokens';
 import { BoxIcon } from '@/designkit/icons/BoxIcon';
 import { EyeClosedIcon } from '@/designkit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/designkit/icons/EyeIcon';
 import {
-  useFloatingLabel,
   type FloatingLabelErrorOptions,
   type FloatingLabelFieldProps,
+  useFloatingLabel,
 } from '@/kit/helpers/useFloatingLabel';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';

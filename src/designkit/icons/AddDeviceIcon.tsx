@@ -1,7 +1,8 @@
 import React from 'react';
-import { AddDeviceDrawing } from '@/kit/icons/drawings/AddDeviceDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { AddDeviceDrawing } from '@/kit/icons/drawings/AddDeviceDrawing';
 
 export function AddDeviceIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

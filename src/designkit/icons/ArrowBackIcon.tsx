@@ -1,7 +1,8 @@
 import React from 'react';
-import { ArrowBackDrawing } from '@/kit/icons/drawings/ArrowBackDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { ArrowBackDrawing } from '@/kit/icons/drawings/ArrowBackDrawing';
 
 export function ArrowBackIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ChevronDrawing } from '@/kit/icons/drawings/ChevronDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { ChevronDrawing } from '@/kit/icons/drawings/ChevronDrawing';
 
 export function ArrowRightIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { AutoDrawing } from '@/kit/icons/drawings/AutoDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { AutoDrawing } from '@/kit/icons/drawings/AutoDrawing';
 
 export function AutoIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

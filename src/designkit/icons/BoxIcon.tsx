@@ -1,8 +1,9 @@
 import React from 'react';
-import { ParcelBoxDrawing } from '@/kit/icons/drawings/ParcelBoxDrawing';
+
 import { colors } from '@/designkit/DesignKitTokens';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { ParcelBoxDrawing } from '@/kit/icons/drawings/ParcelBoxDrawing';
 
 /** The grey faces keep the token colour whatever theme is in effect. */
 export function BoxIcon(props: DesignKitIconProps) {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { BurgerMenuDrawing } from '@/kit/icons/drawings/BurgerMenuDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { BurgerMenuDrawing } from '@/kit/icons/drawings/BurgerMenuDrawing';
 
 export function BurgerMenuIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

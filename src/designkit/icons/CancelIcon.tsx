@@ -1,7 +1,8 @@
 import React from 'react';
-import { CrossDrawing } from '@/kit/icons/drawings/CrossDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { CrossDrawing } from '@/kit/icons/drawings/CrossDrawing';
 
 export function CancelIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { CircleProps, RectProps } from 'react-native-svg';
-import { CheckBoxDrawing } from '@/kit/icons/drawings/CheckBoxDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { CheckBoxDrawing } from '@/kit/icons/drawings/CheckBoxDrawing';
 
 /**
  * A filled box with a tick in the opposite colour. The caller's properties restyle the box

@@ -1,7 +1,8 @@
 import React from 'react';
-import { CheckBoxDrawing } from '@/kit/icons/drawings/CheckBoxDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { CheckBoxDrawing } from '@/kit/icons/drawings/CheckBoxDrawing';
 
 export function CheckBoxOutlineIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

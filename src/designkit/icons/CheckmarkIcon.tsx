@@ -1,7 +1,8 @@
 import React from 'react';
-import { TickDrawing } from '@/kit/icons/drawings/TickDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { TickDrawing } from '@/kit/icons/drawings/TickDrawing';
 
 export type CheckmarkIconProps = DesignKitIconProps & {
   /** `stroke` colours the tick instead of the icon colour (a transparent one hides it). */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ColorDotDrawing } from '@/kit/icons/drawings/ColorDotDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { ColorDotDrawing } from '@/kit/icons/drawings/ColorDotDrawing';
 
 export function ColorIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

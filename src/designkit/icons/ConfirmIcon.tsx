@@ -1,7 +1,8 @@
 import React from 'react';
-import { TickDrawing } from '@/kit/icons/drawings/TickDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { TickDrawing } from '@/kit/icons/drawings/TickDrawing';
 
 /** The green tick of a finished action; it ignores the press state of an icon button. */
 export function ConfirmIcon(props: DesignKitIconProps) {

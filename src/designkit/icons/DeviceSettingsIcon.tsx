@@ -1,8 +1,9 @@
 import React from 'react';
 import { Circle, G, Text } from 'react-native-svg';
-import { DeviceSettingsDrawing } from '@/kit/icons/drawings/DeviceSettingsDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { DeviceSettingsDrawing } from '@/kit/icons/drawings/DeviceSettingsDrawing';
 
 const BADGE_X = 21;
 const BADGE_Y = 8;

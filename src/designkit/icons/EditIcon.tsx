@@ -1,7 +1,8 @@
 import React from 'react';
-import { EditDrawing } from '@/kit/icons/drawings/EditDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { EditDrawing } from '@/kit/icons/drawings/EditDrawing';
 
 export function EditIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

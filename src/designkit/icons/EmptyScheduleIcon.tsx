@@ -1,7 +1,8 @@
 import React from 'react';
-import { EmptyScheduleDrawing } from '@/kit/icons/drawings/EmptyScheduleDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { EmptyScheduleDrawing } from '@/kit/icons/drawings/EmptyScheduleDrawing';
 
 export function EmptyScheduleIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

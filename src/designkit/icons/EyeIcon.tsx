@@ -1,7 +1,8 @@
 import React from 'react';
-import { EYE_HEIGHT, EYE_WIDTH, EyeDrawing } from '@/kit/icons/drawings/EyeDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { EYE_HEIGHT, EYE_WIDTH, EyeDrawing } from '@/kit/icons/drawings/EyeDrawing';
 
 /** Keeps its own size whatever the theme says. */
 export function EyeIcon(props: DesignKitIconProps) {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FanLevelDrawing } from '@/kit/icons/drawings/FanLevelDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { FanLevelDrawing } from '@/kit/icons/drawings/FanLevelDrawing';
 
 export function FanLevel3Icon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

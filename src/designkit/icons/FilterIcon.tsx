@@ -1,7 +1,8 @@
 import React from 'react';
-import { FilterDrawing } from '@/kit/icons/drawings/FilterDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { FilterDrawing } from '@/kit/icons/drawings/FilterDrawing';
 
 export function FilterIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

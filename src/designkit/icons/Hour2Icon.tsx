@@ -1,7 +1,8 @@
 import React from 'react';
-import { HourLabelDrawing } from '@/kit/icons/drawings/HourLabelDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { HourLabelDrawing } from '@/kit/icons/drawings/HourLabelDrawing';
 
 export function Hour2Icon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { LightDrawing } from '@/kit/icons/drawings/LightDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { LightDrawing } from '@/kit/icons/drawings/LightDrawing';
 
 export function LightIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { LockDrawing } from '@/kit/icons/drawings/LockDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { LockDrawing } from '@/kit/icons/drawings/LockDrawing';
 
 export function LockIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PowerDrawing } from '@/kit/icons/drawings/PowerDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { PowerDrawing } from '@/kit/icons/drawings/PowerDrawing';
 
 export function PowerIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { SaveDrawing } from '@/kit/icons/drawings/SaveDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { SaveDrawing } from '@/kit/icons/drawings/SaveDrawing';
 
 export function SaveIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

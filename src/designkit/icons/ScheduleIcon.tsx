@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScheduleDrawing } from '@/kit/icons/drawings/ScheduleDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { ScheduleDrawing } from '@/kit/icons/drawings/ScheduleDrawing';
 
 export function ScheduleIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

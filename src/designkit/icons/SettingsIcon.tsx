@@ -1,7 +1,8 @@
 import React from 'react';
-import { GearDrawing } from '@/kit/icons/drawings/GearDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { GearDrawing } from '@/kit/icons/drawings/GearDrawing';
 
 /** The gear of the component kit's settings icon, laid on the 24 grid. */
 export function SettingsIcon(props: DesignKitIconProps) {

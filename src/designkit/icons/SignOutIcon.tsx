@@ -1,8 +1,9 @@
 import React from 'react';
 import { G } from 'react-native-svg';
-import { SignOutDrawing } from '@/kit/icons/drawings/SignOutDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { SignOutDrawing } from '@/kit/icons/drawings/SignOutDrawing';
 
 // The door is drawn on a 25 grid; this set lays it on 24.
 const TO_GRID = 24 / 25;

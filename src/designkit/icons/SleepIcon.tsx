@@ -1,7 +1,8 @@
 import React from 'react';
-import { SleepDrawing } from '@/kit/icons/drawings/SleepDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { SleepDrawing } from '@/kit/icons/drawings/SleepDrawing';
 
 export function SleepIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

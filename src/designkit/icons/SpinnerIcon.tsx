@@ -1,7 +1,8 @@
 import React from 'react';
-import { SpinnerDrawing } from '@/kit/icons/drawings/SpinnerDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { SpinnerDrawing } from '@/kit/icons/drawings/SpinnerDrawing';
 
 const GRID = 150;
 

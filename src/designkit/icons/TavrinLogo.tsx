@@ -1,7 +1,8 @@
 import React from 'react';
-import { LOGO_HEIGHT, LOGO_WIDTH, TavrinLogoDrawing } from '@/kit/icons/drawings/TavrinLogoDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { LOGO_HEIGHT, LOGO_WIDTH, TavrinLogoDrawing } from '@/kit/icons/drawings/TavrinLogoDrawing';
 
 /** The wordmark, fitted to the width of its square box and centred in its height. */
 export function TavrinLogo(props: DesignKitIconProps) {

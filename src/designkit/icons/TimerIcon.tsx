@@ -1,7 +1,8 @@
 import React from 'react';
-import { TimerDrawing } from '@/kit/icons/drawings/TimerDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { TimerDrawing } from '@/kit/icons/drawings/TimerDrawing';
 
 export function TimerIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { TrashDrawing } from '@/kit/icons/drawings/TrashDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { TrashDrawing } from '@/kit/icons/drawings/TrashDrawing';
 
 export function TrashIcon(props: DesignKitIconProps) {
   const { theme, colour } = useIconColour();

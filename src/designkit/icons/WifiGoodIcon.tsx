@@ -1,7 +1,8 @@
 import React from 'react';
-import { WIFI_GRID, WifiDrawing } from '@/kit/icons/drawings/WifiDrawing';
-import { KitIconSurface, type DesignKitIconProps } from '@/designkit/icons/KitIconSurface';
+
+import { type DesignKitIconProps, KitIconSurface } from '@/designkit/icons/KitIconSurface';
 import { useIconColour } from '@/designkit/icons/useIconColour';
+import { WIFI_GRID, WifiDrawing } from '@/kit/icons/drawings/WifiDrawing';
 
 const WIFI_DOT = '#5fd175';
 

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import { IconButtonContext } from '@/designkit/components/IconButtonContext';
 import { useTheme } from '@/designkit/theme/ThemeContext';
 

@@ -1,8 +1,8 @@
+import { AVAILABLE_LANGUAGES, transform } from '@/designkit/language/AvailableLanguages';
 import { address as catalogueAddressDe } from '@/localisation/catalogue/de/address';
 import { global as catalogueGlobalDe } from '@/localisation/catalogue/de/global';
 import { address as catalogueAddressEn } from '@/localisation/catalogue/en/address';
 import { global as catalogueGlobalEn } from '@/localisation/catalogue/en/global';
-import { AVAILABLE_LANGUAGES, transform } from '@/designkit/language/AvailableLanguages';
 
 test('transform lists English before German', () => {
   expect(transform()).toEqual([

@@ -1,7 +1,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import { AVAILABLE_LANGUAGES } from '@/designkit/language/AvailableLanguages';
 import { languageDetector } from '@/designkit/language/languageDetector';
+import { log } from '@/logging/log';
 
 /** The kit's own translation instance, apart from anything else in the app that uses i18next. */
 export const kitI18n = i18next.createInstance();
@@ -23,5 +25,5 @@ export function setUpKitTranslations(): void {
       react: { useSuspense: false },
       interpolation: { escapeValue: false },
     })
-    .catch((error: unknown) => console.warn('The design kit translations failed to start', error));
+    .catch((error: unknown) => log.warn('The design kit translations failed to start', error));
 }

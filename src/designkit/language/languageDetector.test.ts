@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localize from 'react-native-localize';
+
 import { APP_LANG, languageDetector } from '@/designkit/language/languageDetector';
 
 const NOTHING_SET = 'No language is set, choosing the best available or English as fallback';

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { findBestLanguageTag } from 'react-native-localize';
+
 import { AVAILABLE_LANGUAGES } from '@/designkit/language/AvailableLanguages';
+import { log } from '@/logging/log';
 
 /** Key-value entry of the kit's language, kept as the bare language tag. */
 export const APP_LANG = 'APP_LANG';
@@ -44,9 +46,9 @@ export const languageDetector: LanguageDetectorAsyncModule = {
         return;
       }
       if ('error' in stored) {
-        console.warn('Error fetching "APP_LANG" from async store', stored.error);
+        log.warn('Error fetching "APP_LANG" from async store', stored.error);
       } else {
-        console.info('No language is set, choosing the best available or English as fallback');
+        log.info('No language is set, choosing the best available or English as fallback');
       }
       callback(bestPhoneLanguage());
     });

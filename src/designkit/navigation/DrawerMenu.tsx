@@ -1,7 +1,8 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { NavigationButton } from '@/designkit/navigation/NavigationButton';
 import { NavigationCloseButton } from '@/designkit/navigation/NavigationCloseButton';
 import { entryTitle, type NavigationSections } from '@/designkit/navigation/NavigationSections';

@@ -1,14 +1,15 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { defaultTheme } from '@/designkit/DesignKitTokens';
 import { DrawerMenu } from '@/designkit/navigation/DrawerMenu';
 import { Navigation } from '@/designkit/navigation/Navigation';
 import { NavigationButton } from '@/designkit/navigation/NavigationButton';
 import type { NavigationEntry } from '@/designkit/navigation/NavigationSections';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

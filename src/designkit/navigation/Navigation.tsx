@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import {
   createDrawerNavigator,
-  DrawerToggleButton,
   type DrawerContentComponentProps,
+  DrawerToggleButton,
 } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+
 import { DrawerMenu } from '@/designkit/navigation/DrawerMenu';
 import { entryTitle, type NavigationSections } from '@/designkit/navigation/NavigationSections';
 

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+
 import { Body } from '@/designkit/components/Body';
 import { useTheme } from '@/designkit/theme/ThemeContext';
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { CloseIcon } from '@/designkit/icons/CloseIcon';
 import { useTheme } from '@/designkit/theme/ThemeContext';
 

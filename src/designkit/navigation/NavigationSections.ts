@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 /** One screen of the kit's drawer. */
 export type NavigationEntry = {

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useTheme } from '@/designkit/theme/ThemeContext';
 
 /** The line between two sections of the drawer. */

@@ -1,10 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { colors, fontSizes } from '@/designkit/DesignKitTokens';
 import { Separator } from '@/designkit/navigation/Separator';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

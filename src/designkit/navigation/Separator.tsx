@@ -1,12 +1,13 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { colors, fontSizes } from '@/designkit/DesignKitTokens';
 
 export type SeparatorProps = {

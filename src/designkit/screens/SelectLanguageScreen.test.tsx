@@ -1,15 +1,16 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { colors, fontWeights } from '@/designkit/DesignKitTokens';
 import { kitI18n } from '@/designkit/language/kitI18n';
 import SelectLanguageScreenModule, {
   SelectLanguageScreen,
 } from '@/designkit/screens/SelectLanguageScreen';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { colors, fontWeights } from '@/designkit/DesignKitTokens';
 import { CheckmarkIcon } from '@/designkit/icons/CheckmarkIcon';
 import { transform } from '@/designkit/language/AvailableLanguages';

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+
 import { createTheme, type ThemeOverrides } from '@/designkit/DesignKitTokens';
 import { ThemeContext } from '@/designkit/theme/ThemeContext';
 

@@ -1,11 +1,12 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { captureKitLanguageNotice } from 'test/logs';
+
 import { createTheme, defaultTheme } from '@/designkit/DesignKitTokens';
 import { kitI18n } from '@/designkit/language/kitI18n';
 import { TavrinApp } from '@/designkit/theme/TavrinApp';
 import { ThemeContext, useTheme } from '@/designkit/theme/ThemeContext';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { defaultTheme, type Theme } from '@/designkit/DesignKitTokens';
 import { setUpKitTranslations } from '@/designkit/language/kitI18n';
 

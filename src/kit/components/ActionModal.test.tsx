@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ActionModal, type ActionModalProps } from '@/kit/components/ActionModal';
 
 function renderModal(props: Partial<ActionModalProps> = {}) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { FONT_SIZES } from '@/kit/BaseTypography';
 import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type ActionModalProps = {
   isVisible: boolean;

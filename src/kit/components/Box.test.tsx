@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { Box } from '@/kit/components/Box';
 import { IconBox } from '@/kit/components/IconBox';

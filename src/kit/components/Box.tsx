@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { SPACING } from '@/kit/BaseSpacing';
+import { PressableOpacity } from '@/kit/components/PressableOpacity';
 
 export type BoxProps = {
   children?: React.ReactNode;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+
 import type { KitPalette } from '@/kit/BaseColors';
 import { touchArea } from '@/kit/helpers/touchTarget';
 import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';

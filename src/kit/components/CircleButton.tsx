@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
-import { ControlLabel } from '@/kit/components/ControlLabel';
 import { SPACING } from '@/kit/BaseSpacing';
+import { ControlLabel } from '@/kit/components/ControlLabel';
 
 export type CircleButtonProps = {
   onPress?: () => void;

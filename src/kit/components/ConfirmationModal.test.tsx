@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Platform, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ConfirmationModal, type ConfirmationModalProps } from '@/kit/components/ConfirmationModal';
 import { RoundedButton } from '@/kit/components/RoundedButton';

@@ -3,19 +3,20 @@ import {
   Modal,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 import { ModalBody, type ModalText } from '@/kit/components/ModalBody';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Separator } from '@/kit/components/Separator';
-import { FONT_SIZES } from '@/kit/BaseTypography';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type ConfirmationModalProps = {
   isModalVisible: boolean;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { SPACING } from '@/kit/BaseSpacing';
 import {
   CONTROL_LABEL_LINE_HEIGHT,
   CONTROL_LABEL_LINES,
   controlLabelFontSize,
   withBreakOpportunities,
 } from '@/kit/helpers/controlLabelFit';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type ControlLabelProps = {
   label?: string;

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
-import { FONT_SIZES } from '@/kit/BaseTypography';
 import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type ErrorBoxProps = {
   errorMessage?: string;

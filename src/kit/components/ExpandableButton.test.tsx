@@ -1,14 +1,15 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import {
   ExpandableButton,
   type ExpandableButtonItem,
   type ExpandableButtonProps,
 } from '@/kit/components/ExpandableButton';
-import { EXPANDABLE_BUTTON_DURATION, expandedHeight } from '@/kit/components/useExpandableButton';
 import * as KitButtons from '@/kit/components/KitButtonsIndex';
+import { EXPANDABLE_BUTTON_DURATION, expandedHeight } from '@/kit/components/useExpandableButton';
 
 const picture = (text: string) => () => <Text>{text}</Text>;
 

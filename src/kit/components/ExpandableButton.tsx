@@ -2,15 +2,16 @@ import React, { memo } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
 import { ControlLabel } from '@/kit/components/ControlLabel';
 import { useExpandableButton } from '@/kit/components/useExpandableButton';
-import { SPACING } from '@/kit/BaseSpacing';
 
 /** One choice of the expandable button; the pictures are components drawn without properties. */
 export type ExpandableButtonItem = {

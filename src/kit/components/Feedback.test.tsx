@@ -1,5 +1,6 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { COLORS } from '@/app/theme';
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { Feedback, type FeedbackProps } from '@/kit/components/Feedback';

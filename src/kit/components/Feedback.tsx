@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { SubTitle } from '@/kit/components/SubTitle';
 import { Title } from '@/kit/components/Title';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type FeedbackProps = {
   title: string;

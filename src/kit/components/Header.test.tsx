@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { Header, type HeaderAction } from '@/kit/components/Header';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';

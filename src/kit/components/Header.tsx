@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { BurgerMenuIcon } from '@/kit/icons/BurgerMenuIcon';
-import { FONT_SIZES } from '@/kit/BaseTypography';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type HeaderAction = {
   icon: React.ReactNode;

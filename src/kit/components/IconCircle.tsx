@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { IconBox } from '@/kit/components/IconBox';
 

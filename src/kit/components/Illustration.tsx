@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
 import { IconBox } from '@/kit/components/IconBox';
 
 export type IllustrationProps = { name: ImageSourcePropType };

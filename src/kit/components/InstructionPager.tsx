@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
 import type { KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 import type { PairingSlide } from '@/kit/components/PagerDeviceType';
 import { PagingCarousel, type PagingCarouselHandle } from '@/kit/components/PagingCarousel';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Title } from '@/kit/components/Title';
-import { FONT_SIZES } from '@/kit/BaseTypography';
-import { SPACING } from '@/kit/BaseSpacing';
 
 // The window as it was when the kit loaded, less the pager's side spacing.
 const PAGE_WIDTH = Dimensions.get('window').width - 60;

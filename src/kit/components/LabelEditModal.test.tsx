@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { LabelEditModal, type LabelEditModalProps } from '@/kit/components/LabelEditModal';
 
 function renderRow(setValue: LabelEditModalProps['setValue'] = jest.fn()) {

@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 import { ActionModal } from '@/kit/components/ActionModal';
 import { ListItem } from '@/kit/components/ListItem';
 import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
 import { Title } from '@/kit/components/Title';
 import { Objects } from '@/kit/helpers/Objects';
-import { FONT_SIZES } from '@/kit/BaseTypography';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type LabelEditModalProps = {
   label: string;

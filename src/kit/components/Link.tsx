@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { touchArea } from '@/kit/helpers/touchTarget';
 import { FONT_SIZES } from '@/kit/BaseTypography';
+import { touchArea } from '@/kit/helpers/touchTarget';
 
 export type LinkProps = {
   label: string;

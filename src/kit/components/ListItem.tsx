@@ -1,10 +1,11 @@
 import React, { isValidElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { Separator } from '@/kit/components/Separator';
 import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type ListItemProps = {
   label: string;

@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ModalBody } from '@/kit/components/ModalBody';
 

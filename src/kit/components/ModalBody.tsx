@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { FONT_SIZES } from '@/kit/BaseTypography';
 import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 /** A text, or the pieces a placeholder formatting gives (texts and text elements). */
 export type ModalText = string | ReadonlyArray<string | React.ReactElement>;

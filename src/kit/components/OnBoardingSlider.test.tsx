@@ -1,10 +1,11 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PAGE_WIDTH, restOnPage } from 'test/pager';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { OnBoardingSlider, type OnBoardingStepProps } from '@/kit/components/OnBoardingSlider';
 import type { PagerDeviceType } from '@/kit/components/PagerDeviceType';
-import { PAGE_WIDTH, restOnPage } from 'test/pager';
 
 const CONDITIONER: PagerDeviceType = {
   name: 'Air conditioner\nKP46335',

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 import { CheckBox } from '@/kit/components/CheckBox';
 import { InstructionPager } from '@/kit/components/InstructionPager';
-import { pagerSlides, type PagerDeviceType } from '@/kit/components/PagerDeviceType';
+import { type PagerDeviceType, pagerSlides } from '@/kit/components/PagerDeviceType';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
-import { FONT_SIZES } from '@/kit/BaseTypography';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type OnBoardingStepProps = {
   step: number;

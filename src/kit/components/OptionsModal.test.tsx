@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { TextStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { OptionsModal, type OptionsModalProps } from '@/kit/components/OptionsModal';
 import { RoundedButton } from '@/kit/components/RoundedButton';

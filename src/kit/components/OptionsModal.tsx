@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
 import { ActionModal } from '@/kit/components/ActionModal';
 import type { LabelledOption } from '@/kit/components/LabelledOption';
 import { ListItem } from '@/kit/components/ListItem';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Separator } from '@/kit/components/Separator';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type { LabelledOption } from '@/kit/components/LabelledOption';
 

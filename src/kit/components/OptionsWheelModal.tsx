@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
 import { ActionModal } from '@/kit/components/ActionModal';
 import { ListItem } from '@/kit/components/ListItem';
 import { RoundedButton } from '@/kit/components/RoundedButton';
@@ -9,7 +11,6 @@ import {
   type ScrollPickerEntry,
   type ScrollPickerRange,
 } from '@/kit/components/ScrollPicker';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export type OptionsWheelModalProps = {
   label: string;

@@ -1,11 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
 import { SPACING } from '@/kit/BaseSpacing';
 
 export type PagingCarouselHandle = {

@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 
 describe('PressableOpacity', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
 import { FONT_SIZES } from '@/kit/BaseTypography';
 

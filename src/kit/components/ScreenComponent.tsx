@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
 import { Header, type HeaderNavigation, type HeaderProps } from '@/kit/components/Header';
 

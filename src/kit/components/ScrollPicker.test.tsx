@@ -1,5 +1,6 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { ROW_HEIGHT, ScrollPicker } from '@/kit/components/ScrollPicker';
 
 const scrollTo = (index: number, velocity = 0) => ({

@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { Separator } from '@/kit/components/Separator';
 

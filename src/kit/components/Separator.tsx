@@ -1,15 +1,16 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { FONT_SIZES } from '@/kit/BaseTypography';
 import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type SeparatorProps = {
   text?: string;

@@ -1,11 +1,12 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PAGE_WIDTH, restOnPage } from 'test/pager';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import type { PagerDeviceType } from '@/kit/components/PagerDeviceType';
 import { Slider } from '@/kit/components/Slider';
 import { Title } from '@/kit/components/Title';
-import { PAGE_WIDTH, restOnPage } from 'test/pager';
 
 const PURIFIER: PagerDeviceType = {
   name: 'Air purifier\nKP20581',

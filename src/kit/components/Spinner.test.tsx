@@ -1,8 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { SPINNER_TURN_DURATION, Spinner } from '@/kit/components/Spinner';
+import { Spinner, SPINNER_TURN_DURATION } from '@/kit/components/Spinner';
 import { SpinnerIcon } from '@/kit/icons/SpinnerIcon';
 
 describe('Spinner', () => {

@@ -2,16 +2,17 @@ import React, { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
 } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
-import { SpinnerIcon } from '@/kit/icons/SpinnerIcon';
-import { FONT_SIZES } from '@/kit/BaseTypography';
 import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import { SpinnerIcon } from '@/kit/icons/SpinnerIcon';
 
 export type SpinnerProps = {
   size?: number;

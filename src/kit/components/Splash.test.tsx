@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { Splash, type SplashProps } from '@/kit/components/Splash';
 
 const VIDEO = 7;

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import Video, { type OnPlaybackRateChangeData, type ReactVideoSource } from 'react-native-video';
 
 export type SplashProps = {

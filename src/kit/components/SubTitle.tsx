@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { FONT_SIZES } from '@/kit/BaseTypography';
 

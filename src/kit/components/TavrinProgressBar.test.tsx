@@ -1,5 +1,6 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { fillWidth, TavrinProgressBar } from '@/kit/components/TavrinProgressBar';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type EasingFunction, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type EasingFunction, type LayoutChangeEvent, View } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 
 // The framework's standard curves by name; the parameterised ones with their usual settings.

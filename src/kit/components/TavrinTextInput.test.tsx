@@ -1,6 +1,7 @@
-import React, { createRef } from 'react';
-import { Animated, Platform, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Animated, Platform, StyleSheet, type TextInput } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import {
   LABEL_ANIMATION_DURATION,

@@ -1,27 +1,28 @@
 import React, { forwardRef } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
+import {
+  type FloatingLabelErrorOptions,
+  type FloatingLabelFieldProps,
+  useFloatingLabel,
+} from '@/kit/helpers/useFloatingLabel';
 import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
 import { EyeClosedIcon } from '@/kit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/kit/icons/EyeIcon';
-import {
-  useFloatingLabel,
-  type FloatingLabelErrorOptions,
-  type FloatingLabelFieldProps,
-} from '@/kit/helpers/useFloatingLabel';
-import { FONT_SIZES } from '@/kit/BaseTypography';
-import { SPACING } from '@/kit/BaseSpacing';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useErrorBanner } from '@/kit/components/useErrorBanner';
 
 test('a lasting text counts once per change; a failure counts every time it is shown', () => {

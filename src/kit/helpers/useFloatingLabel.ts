@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';

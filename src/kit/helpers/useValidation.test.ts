@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+
 import { BaseValidators, type Validator } from '@/kit/helpers/BaseValidators';
 import { useValidation } from '@/kit/helpers/useValidation';
 import type { Messages } from '@/localisation';

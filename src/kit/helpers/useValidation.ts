@@ -1,5 +1,5 @@
-import type { Messages } from '@/localisation';
 import type { Validator } from '@/kit/helpers/BaseValidators';
+import type { Messages } from '@/localisation';
 
 /** Whether the value fails, and the catalogue text to show for it (empty when it passes). */
 export type ValidationResult = [failed: boolean, message: string];

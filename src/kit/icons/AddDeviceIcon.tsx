@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { AddDeviceDrawing } from '@/kit/icons/drawings/AddDeviceDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

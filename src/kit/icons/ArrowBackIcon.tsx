@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { ArrowBackDrawing } from '@/kit/icons/drawings/ArrowBackDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

@@ -1,7 +1,8 @@
 import React from 'react';
+
 import { ChevronDrawing } from '@/kit/icons/drawings/ChevronDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { IgnoredProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function ArrowUpIcon(_props: IgnoredProps) {
   return (

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { AutoDrawing } from '@/kit/icons/drawings/AutoDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ParcelBoxDrawing } from '@/kit/icons/drawings/ParcelBoxDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { BurgerMenuDrawing } from '@/kit/icons/drawings/BurgerMenuDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

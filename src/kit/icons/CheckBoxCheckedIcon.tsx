@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { CheckBoxDrawing } from '@/kit/icons/drawings/CheckBoxDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';

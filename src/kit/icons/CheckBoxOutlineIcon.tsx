@@ -1,7 +1,8 @@
 import React from 'react';
+
 import { CheckBoxDrawing } from '@/kit/icons/drawings/CheckBoxDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { IgnoredProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function CheckBoxOutlineIcon(_props: IgnoredProps) {
   return (

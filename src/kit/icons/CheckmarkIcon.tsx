@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { TickDrawing } from '@/kit/icons/drawings/TickDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { CrossDrawing } from '@/kit/icons/drawings/CrossDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { ColorDotDrawing } from '@/kit/icons/drawings/ColorDotDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

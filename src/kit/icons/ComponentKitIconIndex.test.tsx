@@ -1,8 +1,9 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
-import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import * as Icons from '@/kit/icons/ComponentKitIconIndex';
 

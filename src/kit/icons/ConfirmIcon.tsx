@@ -1,7 +1,8 @@
 import React from 'react';
+
 import { TickDrawing } from '@/kit/icons/drawings/TickDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { IgnoredProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function ConfirmIcon(_props: IgnoredProps) {
   return (

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Circle, G, Text } from 'react-native-svg';
+
 import { DeviceSettingsDrawing } from '@/kit/icons/drawings/DeviceSettingsDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { IgnoredProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 const BADGE_X = 21;
 const BADGE_Y = 8;

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
+
 import { EditDrawing } from '@/kit/icons/drawings/EditDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

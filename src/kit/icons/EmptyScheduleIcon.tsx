@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { EmptyScheduleDrawing } from '@/kit/icons/drawings/EmptyScheduleDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';

@@ -1,7 +1,8 @@
 import React from 'react';
+
 import { EYE_HEIGHT, EYE_WIDTH, EyeDrawing } from '@/kit/icons/drawings/EyeDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { IgnoredProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function EyeIcon(_props: IgnoredProps) {
   return (

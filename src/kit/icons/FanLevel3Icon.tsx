@@ -1,8 +1,9 @@
 import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { FanLevelDrawing } from '@/kit/icons/drawings/FanLevelDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { StrokeIconProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function FanLevel3Icon({ stroke = BASE_COLORS.primary, size = 44 }: StrokeIconProps) {
   return (

@@ -1,9 +1,10 @@
 import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { ControlRingDrawing, RING_GRID } from '@/kit/icons/drawings/ControlRingDrawing';
 import { PinwheelDrawing } from '@/kit/icons/drawings/PinwheelDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { StrokeIconProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function FanLevelLowIcon({ stroke = BASE_COLORS.primary, size = 44 }: StrokeIconProps) {
   return (

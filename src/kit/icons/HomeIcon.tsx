@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { HomeDrawing } from '@/kit/icons/drawings/HomeDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
 type IconSurfaceProps = SvgProps & {
   /** Width of the drawing grid the picture is designed on. */

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { SaveDrawing } from '@/kit/icons/drawings/SaveDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

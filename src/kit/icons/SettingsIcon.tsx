@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { GearDrawing } from '@/kit/icons/drawings/GearDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

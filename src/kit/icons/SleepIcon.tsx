@@ -1,8 +1,9 @@
 import React from 'react';
+
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SleepDrawing } from '@/kit/icons/drawings/SleepDrawing';
-import { IconSurface } from '@/kit/icons/IconSurface';
 import type { StrokeIconProps } from '@/kit/icons/IconProps';
+import { IconSurface } from '@/kit/icons/IconSurface';
 
 export function SleepIcon({ stroke = BASE_COLORS.primary, size = 44 }: StrokeIconProps) {
   return (

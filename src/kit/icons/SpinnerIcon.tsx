@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { SPINNER_GRID, SpinnerDrawing } from '@/kit/icons/drawings/SpinnerDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

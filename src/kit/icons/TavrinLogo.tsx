@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { LOGO_HEIGHT, LOGO_WIDTH, TavrinLogoDrawing } from '@/kit/icons/drawings/TavrinLogoDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

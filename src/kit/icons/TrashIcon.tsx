@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { TrashDrawing } from '@/kit/icons/drawings/TrashDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
+
 import { WIFI_GRID, WifiDrawing } from '@/kit/icons/drawings/WifiDrawing';
 import { IconSurface } from '@/kit/icons/IconSurface';
 

@@ -8,9 +8,9 @@ import {
   WeekDays,
   WeekDaysLong,
 } from '@/kit/localisation/KitLocalization';
+import { LanguageNames as AppLanguageNames } from '@/localisation/LanguageNames';
 import { LocalizationProvider } from '@/localisation/LocalizationContext';
 import { msg } from '@/localisation/msg';
-import { LanguageNames as AppLanguageNames } from '@/localisation/LanguageNames';
 import { WeekDays as AppWeekDays } from '@/localisation/WeekDays';
 
 afterEach(() => msg.setLanguage('en'));

@@ -1,6 +1,6 @@
+import { kitTranslations } from '@/kit/localisation/kitTranslations';
 import { createLocalization } from '@/localisation/createLocalization';
 import { createLocalizedStrings } from '@/localisation/LocalizedStrings';
-import { kitTranslations } from '@/kit/localisation/kitTranslations';
 
 export { LanguageNames } from '@/localisation/LanguageNames';
 export { WeekDays, WeekDaysLong } from '@/localisation/WeekDays';

@@ -1,4 +1,4 @@
-import { kitTranslations } from '@/kit/localisation/kitTranslations';
+import { kitTranslations } from '@/kit/ComponentKitIndex';
 import { translations } from '@/localisation/catalogue/translations';
 import type { LanguageCode, SectionName } from '@/localisation/catalogue/types';
 

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { COLORS, SPACING } from '@/app/theme';
 import { BackArrowButton } from '@/screens/account/BackArrowButton';
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { COLORS, SPACING } from '@/app/theme';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { Title } from '@/kit/components/Title';
+import { RoundedButton, SubTitle, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { BackArrowButton } from '@/screens/account/BackArrowButton';
 

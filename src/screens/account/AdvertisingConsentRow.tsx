@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { withOpacity } from '@/kit/BaseColors';
-import { CheckBox } from '@/kit/components/CheckBox';
+import { CheckBox, withOpacity } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 
 export type AdvertisingConsentRowProps = {

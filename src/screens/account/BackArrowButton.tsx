@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { COLORS } from '@/app/theme';
-import { touchArea } from '@/kit/helpers/touchTarget';
-import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
+import { ArrowBackIcon, touchArea } from '@/kit/ComponentKitIndex';
 
 export type BackArrowButtonProps = {
   onPress: () => void;

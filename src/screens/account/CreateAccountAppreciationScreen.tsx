@@ -1,7 +1,8 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
+
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { AccountNotice } from '@/screens/account/AccountNotice';
 
 /** Follows a sign-up: the password is set from the mail the backend sends. */

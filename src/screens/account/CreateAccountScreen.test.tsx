@@ -1,16 +1,17 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
+import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
+
 import { Urls } from '@/api/Urls';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
-import { Routes } from '@/app/navigation/Routes';
-import { storeData, StorageKeys } from '@/app/storage/KeyValueStore';
-import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
+import { StorageKeys, storeData } from '@/app/storage/KeyValueStore';
+import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/ComponentKitIndex';
 import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
 import {
   CreateAccountScreen,
   EMAIL_ALREADY_REGISTERED,
 } from '@/screens/account/CreateAccountScreen';
-import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
-import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
 
 let mockBackendName = 'production';
 jest.mock('@/app/Config', () => {

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
 import { logFailure } from '@/api/ApiError';
 import { createCustomer } from '@/api/AppServicesIndex';
 import type { CreateCustomerRequest } from '@/api/CustomerService';
@@ -7,15 +8,12 @@ import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { Config } from '@/app/Config';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Title } from '@/kit/components/Title';
-import { useErrorBanner } from '@/kit/components/useErrorBanner';
+import { ErrorBox, RoundedButton, Title, useErrorBanner } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { AdvertisingConsentRow } from '@/screens/account/AdvertisingConsentRow';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 import { NameField, useNameCheck } from '@/screens/account/fields/NameField';

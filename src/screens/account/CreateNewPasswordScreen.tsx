@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
+
 import { COLORS, SPACING } from '@/app/theme';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { Title } from '@/kit/components/Title';
+import { RoundedButton, SubTitle, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { AccountFormFrame } from '@/screens/account/AccountFormFrame';
 import { PasswordField } from '@/screens/account/fields/PasswordField';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { DeviceDataDeletedModal } from '@/screens/account/DeviceDataDeletedModal';
 import { fireEvent, render, screen } from 'test/render';
+
+import { DeviceDataDeletedModal } from '@/screens/account/DeviceDataDeletedModal';
 
 const setModalVisible = jest.fn();
 const confirmAction = jest.fn();

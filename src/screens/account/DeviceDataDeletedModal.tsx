@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 

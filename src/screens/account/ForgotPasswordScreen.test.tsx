@@ -1,10 +1,11 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { Urls } from '@/api/Urls';
-import { Routes } from '@/app/navigation/Routes';
-import { msg } from '@/localisation';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
+
+import { Urls } from '@/api/Urls';
+import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 
 const EMAIL = 'jane@example.com';
 const RESET = Urls.USER_MANAGEMENT.SEND_PASSWORD_RESET_LINK;

@@ -1,18 +1,15 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { logFailure } from '@/api/ApiError';
 import { passwordResetEmailLink } from '@/api/AppServicesIndex';
 import { Screen } from '@/app/components/Screen';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { Title } from '@/kit/components/Title';
-import { useErrorBanner } from '@/kit/components/useErrorBanner';
+import { ErrorBox, RoundedButton, SubTitle, Title, useErrorBanner } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 
 /** Asks the backend to mail password reset instructions to a registered address. */

@@ -1,13 +1,14 @@
 import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
+
 import type { LegalDocument } from '@/api/CustomerService';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
-import type { AppNavigation } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { SessionContext, type LegalLinks } from '@/app/providers/SessionProvider';
+import { type LegalLinks, SessionContext } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
-import { withOpacity } from '@/kit/BaseColors';
+import { withOpacity } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { AppNavigation } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 export type LegalDocLinkProps = {
   document: LegalDocument;

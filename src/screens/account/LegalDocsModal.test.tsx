@@ -1,15 +1,16 @@
 import React from 'react';
 import { Platform } from 'react-native';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
+
 import type { LegalDocument } from '@/api/CustomerService';
 import { Urls } from '@/api/Urls';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { storeData, StorageKeys } from '@/app/storage/KeyValueStore';
-import { msg, type LanguageCode } from '@/localisation';
+import { StorageKeys, storeData } from '@/app/storage/KeyValueStore';
+import { type LanguageCode, msg } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 const TERMS: LegalDocument = {
   type: 'TermsOfUse',

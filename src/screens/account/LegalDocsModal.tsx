@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { LegalDocument } from '@/api/CustomerService';
 import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
-import type { AppNavigation } from '@/app/navigation/RouteParams';
 import { COLORS, SPACING } from '@/app/theme';
 import { useLocalization } from '@/localisation';
+import type { AppNavigation } from '@/navigation/RouteParams';
 import { LegalDocsTexts } from '@/screens/account/LegalDocsTexts';
 
 export type LegalDocsModalProps = {

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { InstanaService } from '@/api/AppServicesIndex';
-import { Urls } from '@/api/Urls';
-import { StackNames } from '@/app/navigation/StackNames';
-import { Routes } from '@/app/navigation/Routes';
-import { useSession } from '@/app/providers/SessionProvider';
-import { msg } from '@/localisation';
-import { LoginScreen, TEST_BACKEND_MARKER } from '@/screens/account/LoginScreen';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
+
+import { InstanaService } from '@/api/AppServicesIndex';
+import { Urls } from '@/api/Urls';
+import { useSession } from '@/app/providers/SessionProvider';
+import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
+import { LoginScreen, TEST_BACKEND_MARKER } from '@/screens/account/LoginScreen';
 
 let mockBackendName = 'production';
 jest.mock('@/app/Config', () => {

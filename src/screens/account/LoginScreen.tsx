@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
 import { logFailure, SignInError } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
@@ -7,16 +8,12 @@ import { clearStoredCredentials, storeTokenPairWithUser } from '@/api/Credential
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { Config } from '@/app/Config';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Link } from '@/kit/components/Link';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
-import { Title } from '@/kit/components/Title';
-import { TavrinLogo } from '@/kit/icons/TavrinLogo';
+import { Link, RoundedButton, TavrinLogo, TavrinTextInput, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 /** Follows the sign-in title on every build that does not talk to the production backend. */
 export const TEST_BACKEND_MARKER = ' (QRV-Test)';

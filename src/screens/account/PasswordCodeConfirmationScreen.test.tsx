@@ -1,9 +1,10 @@
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { Routes } from '@/app/navigation/Routes';
-import { msg } from '@/localisation';
-import { PasswordCodeConfirmationScreen } from '@/screens/account/PasswordCodeConfirmationScreen';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
+
+import { msg } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
+import { PasswordCodeConfirmationScreen } from '@/screens/account/PasswordCodeConfirmationScreen';
 
 const StartScreen = () => null;
 

@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Link } from '@/kit/components/Link';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
-import { Title } from '@/kit/components/Title';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation } from '@/kit/helpers/useValidation';
+import {
+  BaseValidators,
+  Link,
+  RoundedButton,
+  SubTitle,
+  TavrinTextInput,
+  Title,
+  useValidation,
+} from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { AccountFormFrame } from '@/screens/account/AccountFormFrame';
 
 const MAX_CODE_LENGTH = 15;

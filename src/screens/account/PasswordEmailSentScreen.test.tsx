@@ -1,12 +1,13 @@
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { fireEvent, renderScreen, screen, waitFor } from 'test/render';
+
 import { Urls } from '@/api/Urls';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { Routes } from '@/app/navigation/Routes';
 import { msg } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { PasswordEmailSentScreen } from '@/screens/account/PasswordEmailSentScreen';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { fireEvent, renderScreen, screen, waitFor } from 'test/render';
 
 let backend: FakeBackend;
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
+
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { AccountNotice } from '@/screens/account/AccountNotice';
 
 /** Tells the user that the reset instructions are on their way. */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
+
 import type { LegalDocument } from '@/api/CustomerService';
-import type { AppNavigation } from '@/app/navigation/RouteParams';
 import { useLocalization } from '@/localisation';
+import type { AppNavigation } from '@/navigation/RouteParams';
 import { LegalDocLink } from '@/screens/account/LegalDocLink';
 
 export type PrivacyPolicyLinkProps = {

@@ -1,22 +1,23 @@
+import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import NetInfo from '@react-native-community/netinfo';
+import { createFakeBackend, type FakeBackend, TEST_USER } from 'test/fakeBackend';
+import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { clearStoredCredentials } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
-import { StackNames } from '@/app/navigation/StackNames';
-import { Routes } from '@/app/navigation/Routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
 import {
   RESTORE_RETRY_FIRST_MS,
   RESTORE_RETRY_MAX_MS,
-  SplashScreen,
   SPLASH_WITHOUT_VIDEO_MS,
+  SplashScreen,
 } from '@/screens/account/SplashScreen';
-import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
-import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
 
 const CUSTOMER = {
   customerId: 'c-42',

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+
 import { ApiError, logFailure } from '@/api/ApiError';
 import { InstanaService, renewTokens } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
@@ -8,9 +9,9 @@ import type { CustomerRecord } from '@/api/CustomerService';
 import { Config } from '@/app/Config';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
-import { useSession, type SessionContextValue } from '@/app/providers/SessionProvider';
+import { type SessionContextValue, useSession } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES } from '@/app/theme';
-import { Splash } from '@/kit/components/Splash';
+import { Splash } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { airsplash, splashLogo } from '@/screens/account/SplashAssets';
 

@@ -1,8 +1,9 @@
-import { InstanaService } from '@/api/AppServicesIndex';
-import { Routes } from '@/app/navigation/Routes';
-import { msg } from '@/localisation';
-import { AddDeviceScreen } from '@/screens/onboarding/AddDeviceScreen';
 import { fireEvent, renderScreen, screen } from 'test/render';
+
+import { InstanaService } from '@/api/AppServicesIndex';
+import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { AddDeviceScreen } from '@/screens/onboarding/AddDeviceScreen';
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -1,15 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { InstanaService } from '@/api/AppServicesIndex';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Title } from '@/kit/components/Title';
-import { BoxIcon } from '@/kit/icons/BoxIcon';
+import { BoxIcon, Header, RoundedButton, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 /** The add-device tab: one button into a new pairing run. */
 export function AddDeviceScreen({ navigation }: ScreenProps<'ADD_DEVICE'>) {

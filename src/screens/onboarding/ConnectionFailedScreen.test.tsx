@@ -1,13 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import type { OnboardingParams, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
-import { msg } from '@/localisation';
-import { ConnectionFailedScreen } from '@/screens/onboarding/ConnectionFailedScreen';
-import { getSupportedDevicesList } from '@/screens/onboarding/getSupportedDevicesList';
 import { OnboardingProbe, readProbe, seeded } from 'test/pairing';
 import { fireEvent, renderScreen, screen, settle } from 'test/render';
+
+import type { OnboardingParams, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
+import { msg } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { ConnectionFailedScreen } from '@/screens/onboarding/ConnectionFailedScreen';
+import { getSupportedDevicesList } from '@/screens/onboarding/getSupportedDevicesList';
 
 const [PURIFIER, , , CONDITIONER] = getSupportedDevicesList(msg);
 const DIRECT: OnboardingParams = {

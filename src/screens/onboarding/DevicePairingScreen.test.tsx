@@ -1,15 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
+import { fakeWifi, type MockTuyaSdk, mockTuyaSdk, seeded, unmockTuyaSdk } from 'test/pairing';
+import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { Urls } from '@/api/Urls';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { msg } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { DevicePairingScreen } from '@/screens/onboarding/DevicePairingScreen';
-import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
-import { fakeWifi, mockTuyaSdk, seeded, unmockTuyaSdk, type MockTuyaSdk } from 'test/pairing';
-import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 
 const SESSION = 'session-1';
 const RESULT_PATH = Urls.ONBOARDING.PAIRING_TOKEN(SESSION);

@@ -1,22 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { logFailure } from '@/api/ApiError';
 import { getDevicePairingResult, InstanaService } from '@/api/AppServicesIndex';
 import { Config } from '@/app/Config';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { PairingBridge } from '@/devices/TuyaSdk';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { Header } from '@/kit/components/Header';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { Spinner } from '@/kit/components/Spinner';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { Title } from '@/kit/components/Title';
+import { ErrorBox, Header, RoundedButton, Spinner, SubTitle, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 /** The wait between an answer and the next check. */
 export const PAIRING_CHECK_DELAY_MS = 1000;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import type { SupportedDeviceType } from '@/app/providers/OnboardingTypes';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { PressableOpacity } from '@/kit/components/PressableOpacity';
-import { Title } from '@/kit/components/Title';
+import { PressableOpacity, Title } from '@/kit/ComponentKitIndex';
 import { deviceImageUrl } from '@/screens/shell/deviceImageUrl';
 
 export type DeviceTypeCardProps = {

@@ -1,24 +1,25 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import * as Localize from 'react-native-localize';
-import { Urls } from '@/api/Urls';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import type { OnboardingParams, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
-import { msg } from '@/localisation';
-import { getSupportedDevicesList } from '@/screens/onboarding/getSupportedDevicesList';
-import { InitPairingScreen } from '@/screens/onboarding/InitPairingScreen';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
 import {
+  type MockTuyaSdk,
   mockTuyaSdk,
   OnboardingProbe,
+  type OnboardingSeed,
   readProbe,
   seeded,
   unmockTuyaSdk,
-  type MockTuyaSdk,
-  type OnboardingSeed,
 } from 'test/pairing';
 import { fireEvent, renderScreen, screen, settle } from 'test/render';
+
+import { Urls } from '@/api/Urls';
+import type { OnboardingParams, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
+import { msg } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { getSupportedDevicesList } from '@/screens/onboarding/getSupportedDevicesList';
+import { InitPairingScreen } from '@/screens/onboarding/InitPairingScreen';
 
 const PAGE = Dimensions.get('window').width - 60;
 const [KP20581, , , KP46334] = getSupportedDevicesList(msg);

@@ -1,20 +1,19 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { logFailure } from '@/api/ApiError';
 import { getDevicePairingToken } from '@/api/AppServicesIndex';
 import { getTimezone } from '@/api/ScheduleApi';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import { COLORS } from '@/app/theme';
 import { PairingBridge } from '@/devices/TuyaSdk';
-import { ConfirmationModal } from '@/kit/components/ConfirmationModal';
-import { Header } from '@/kit/components/Header';
-import { Slider } from '@/kit/components/Slider';
+import { ConfirmationModal, Header, Slider } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { pairingModeOf } from '@/screens/onboarding/onboardingParams';
 
 /**

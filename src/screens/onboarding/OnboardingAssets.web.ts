@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { OnboardingPicture } from '@/screens/onboarding/OnboardingAssets';
 
 export type { OnboardingPicture } from '@/screens/onboarding/OnboardingAssets';

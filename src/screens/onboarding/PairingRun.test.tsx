@@ -3,19 +3,20 @@
  * direct-mode attempt times out and whose hotspot attempt succeeds.
  */
 import { Dimensions, Platform } from 'react-native';
-import { check, RESULTS } from 'react-native-permissions';
 import * as Localize from 'react-native-localize';
+import { check, RESULTS } from 'react-native-permissions';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { captureKitLanguageNotice } from 'test/logs';
+import { fakeAppState, fakeWifi, type MockTuyaSdk, mockTuyaSdk, unmockTuyaSdk } from 'test/pairing';
+import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
-import { Routes } from '@/app/navigation/Routes';
-import { StackNames } from '@/app/navigation/StackNames';
 import { msg } from '@/localisation';
-import { OnboardingStack } from '@/screens/shell/OnboardingStack';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { fakeAppState, fakeWifi, mockTuyaSdk, unmockTuyaSdk, type MockTuyaSdk } from 'test/pairing';
-import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
-import { captureKitLanguageNotice } from 'test/logs';
+import { OnboardingStack } from '@/navigation/OnboardingStack';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
 
 captureKitLanguageNotice();
 

@@ -1,13 +1,14 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
+import { fireEvent, renderScreen, screen } from 'test/render';
+
 import { Config } from '@/app/Config';
-import { Routes } from '@/app/navigation/Routes';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import type { OnboardingParams } from '@/app/providers/OnboardingTypes';
 import { COLORS } from '@/app/theme';
 import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
 import { SelectDeviceTypeScreen } from '@/screens/onboarding/SelectDeviceTypeScreen';
-import { fireEvent, renderScreen, screen } from 'test/render';
 
 const KP20581 = 'Air Purifier\nKP20581';
 const KP46334 = 'Air Conditioner\nKP46334';

@@ -1,15 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
+
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { Title } from '@/kit/components/Title';
+import { Header, RoundedButton, SubTitle, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { DeviceTypeCard } from '@/screens/onboarding/DeviceTypeCard';
 import { getSupportedDevicesList } from '@/screens/onboarding/getSupportedDevicesList';
 import { updateParams } from '@/screens/onboarding/onboardingParams';

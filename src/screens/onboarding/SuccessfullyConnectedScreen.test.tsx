@@ -1,17 +1,18 @@
+import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
+import { captureKitLanguageNotice } from 'test/logs';
+import { seeded } from 'test/pairing';
+import { act, renderScreen, screen } from 'test/render';
+
 import { InstanaService } from '@/api/AppServicesIndex';
 import { Urls } from '@/api/Urls';
-import { Routes } from '@/app/navigation/Routes';
-import { StackNames } from '@/app/navigation/StackNames';
 import type { OnboardingParams } from '@/app/providers/OnboardingTypes';
 import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
 import {
   SUCCESS_SCREEN_DURATION_MS,
   SuccessfullyConnectedScreen,
 } from '@/screens/onboarding/SuccessfullyConnectedScreen';
-import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
-import { seeded } from 'test/pairing';
-import { act, renderScreen, screen } from 'test/render';
-import { captureKitLanguageNotice } from 'test/logs';
 
 captureKitLanguageNotice();
 

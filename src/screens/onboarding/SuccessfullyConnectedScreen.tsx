@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { logFailure } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
-import { stackNavigate } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ConfirmIcon } from '@/designkit/icons/ConfirmIcon';
+import { ConfirmIcon } from '@/designkit/DesignKitIconIndex';
 import { useLocalization } from '@/localisation';
+import { stackNavigate } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
 
 /** How long the confirmation stays before the app returns to the device list. */
 export const SUCCESS_SCREEN_DURATION_MS = 1500;

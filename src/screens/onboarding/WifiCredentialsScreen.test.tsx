@@ -1,10 +1,5 @@
-import { Keyboard, Platform, type KeyboardEventName } from 'react-native';
-import { check, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
-import { InstanaService } from '@/api/AppServicesIndex';
-import { Routes } from '@/app/navigation/Routes';
-import type { OnboardingParams } from '@/app/providers/OnboardingTypes';
-import { msg } from '@/localisation';
-import { WifiCredentialsScreen } from '@/screens/onboarding/WifiCredentialsScreen';
+import { Keyboard, type KeyboardEventName, Platform } from 'react-native';
+import { check, type PermissionStatus, request, RESULTS } from 'react-native-permissions';
 import {
   fakeAppState,
   fakeWifi,
@@ -14,6 +9,12 @@ import {
   type WifiFake,
 } from 'test/pairing';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+
+import { InstanaService } from '@/api/AppServicesIndex';
+import type { OnboardingParams } from '@/app/providers/OnboardingTypes';
+import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { WifiCredentialsScreen } from '@/screens/onboarding/WifiCredentialsScreen';
 
 const DIRECT: OnboardingParams = {
   currentMode: 'EZ',

@@ -1,32 +1,35 @@
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { useIsFocused } from '@react-navigation/native';
+import omit from 'lodash/omit';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
+  type AppStateStatus,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type AppStateStatus,
 } from 'react-native';
-import omit from 'lodash/omit';
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { useIsFocused } from '@react-navigation/native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+
 import { logFailure } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { Screen } from '@/app/components/Screen';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ConfirmationModal } from '@/kit/components/ConfirmationModal';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SubTitle } from '@/kit/components/SubTitle';
-import { TavrinTextInput } from '@/kit/components/TavrinTextInput';
-import { Title } from '@/kit/components/Title';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation } from '@/kit/helpers/useValidation';
+import {
+  BaseValidators,
+  ConfirmationModal,
+  RoundedButton,
+  SubTitle,
+  TavrinTextInput,
+  Title,
+  useValidation,
+} from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { updateParams } from '@/screens/onboarding/onboardingParams';
 import { useKeyboardVisible } from '@/screens/onboarding/useKeyboardVisible';
 

@@ -1,9 +1,9 @@
-import { WiFiSettings } from '@/app/components/WiFiSettings';
 import type { PairingSlide, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
-import { Illustration } from '@/kit/components/Illustration';
+import { Illustration } from '@/kit/ComponentKitIndex';
 import { msg } from '@/localisation';
-import { OnboardingAssets } from '@/screens/onboarding/OnboardingAssets';
 import { getSupportedDevicesList } from '@/screens/onboarding/getSupportedDevicesList';
+import { OnboardingAssets } from '@/screens/onboarding/OnboardingAssets';
+import { WiFiSettings } from '@/screens/onboarding/WiFiSettings';
 
 afterEach(() => msg.setLanguage('en'));
 

@@ -1,16 +1,17 @@
 import React from 'react';
-import { WiFiSettings } from '@/app/components/WiFiSettings';
+
 import type { PairingSlide, SupportedDeviceType } from '@/app/providers/OnboardingTypes';
 import {
   DEVICE_MODEL_NAMES,
   DEVICE_MODELS,
-  isModelOfKind,
   type DeviceKind,
+  isModelOfKind,
   type ModelOfKind,
 } from '@/devices/DeviceModels';
-import { Illustration } from '@/kit/components/Illustration';
+import { Illustration } from '@/kit/ComponentKitIndex';
 import type { Messages } from '@/localisation';
 import { OnboardingAssets, type OnboardingPicture } from '@/screens/onboarding/OnboardingAssets';
+import { WiFiSettings } from '@/screens/onboarding/WiFiSettings';
 
 type SlideContent = Omit<PairingSlide, 'title'>;
 

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -7,14 +5,15 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MAIN_ON_TABS } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { COLORS } from '@/app/theme';
-import { AddDeviceIcon } from '@/kit/icons/AddDeviceIcon';
-import { HomeIcon } from '@/kit/icons/HomeIcon';
-import { SettingsIcon } from '@/kit/icons/SettingsIcon';
-import { BottomTabBar } from '@/screens/shell/BottomTabBar';
+import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, renderWithProviders, screen, settle, within } from 'test/render';
+
+import { COLORS } from '@/app/theme';
+import { AddDeviceIcon, HomeIcon, SettingsIcon } from '@/kit/ComponentKitIndex';
+import { MAIN_ON_TABS } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { BottomTabBar } from '@/screens/shell/BottomTabBar';
 
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});

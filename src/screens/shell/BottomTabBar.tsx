@@ -1,14 +1,13 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { MAIN_ON_TABS } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
+
 import { COLORS, SPACING } from '@/app/theme';
-import { AddDeviceIcon } from '@/kit/icons/AddDeviceIcon';
-import { HomeIcon } from '@/kit/icons/HomeIcon';
-import { SettingsIcon } from '@/kit/icons/SettingsIcon';
+import { AddDeviceIcon, HomeIcon, SettingsIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import { homeTabToTop } from '@/screens/shell/ShellNavigation';
+import { MAIN_ON_TABS } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { homeTabToTop } from '@/navigation/ShellNavigation';
 import { TabBarButton } from '@/screens/shell/TabBarButton';
 
 export type BottomTabBarInput = Pick<BottomTabBarProps, 'state' | 'navigation'>;

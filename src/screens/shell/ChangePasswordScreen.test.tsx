@@ -1,12 +1,13 @@
 import * as Keychain from 'react-native-keychain';
-import { Urls } from '@/api/Urls';
-import { Routes } from '@/app/navigation/Routes';
-import { msg } from '@/localisation';
-import { PASSWORD_MAX_LENGTH } from '@/screens/account/fields/PasswordField';
-import { ChangePasswordScreen } from '@/screens/shell/ChangePasswordScreen';
-import { createFakeBackend, FIRST_PAIR, TEST_USER, type FakeBackend } from 'test/fakeBackend';
+import { createFakeBackend, type FakeBackend, FIRST_PAIR, TEST_USER } from 'test/fakeBackend';
 import { fireEvent, renderScreen, screen, settle } from 'test/render';
 import { withSessionUser } from 'test/sessionUser';
+
+import { Urls } from '@/api/Urls';
+import { msg } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { PASSWORD_MAX_LENGTH } from '@/screens/account/fields/PasswordField';
+import { ChangePasswordScreen } from '@/screens/shell/ChangePasswordScreen';
 
 const PASSWORD_PATH = `${Urls.USER_MANAGEMENT.CUSTOMERS}/password`;
 const USER = {

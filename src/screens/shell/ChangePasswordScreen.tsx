@@ -1,17 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { updateCustomerPassword } from '@/api/AppServicesIndex';
 import { BusyScreen } from '@/app/components/BusyScreen';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { Header } from '@/kit/components/Header';
-import { SaveIcon } from '@/kit/icons/SaveIcon';
+import { ErrorBox, Header, SaveIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { PasswordField, usePasswordChecks } from '@/screens/account/fields/PasswordField';
 
 /** Sets a new password for the signed-in account. */

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
-import { PressableOpacity } from '@/kit/components/PressableOpacity';
-import { Title } from '@/kit/components/Title';
+import { PressableOpacity, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { deviceImageUrl } from '@/screens/shell/deviceImageUrl';
 

@@ -1,20 +1,21 @@
 import React, { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
-import { Urls } from '@/api/Urls';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { MAIN_DRAWER, MAIN_ON_TABS, type ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { StackNames } from '@/app/navigation/StackNames';
-import { useDevices } from '@/app/providers/DevicesProvider';
-import { msg, useLocalization, type LanguageCode } from '@/localisation';
-import { Drawer, VOICE_LINK_CLOSE_DELAY } from '@/screens/shell/Drawer';
-import { ShellSettings } from '@/screens/shell/ShellSettings';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { makeDevice } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
 import { withSessionUser } from 'test/sessionUser';
+
+import { Urls } from '@/api/Urls';
+import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { type LanguageCode, msg, useLocalization } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import { MAIN_DRAWER, MAIN_ON_TABS, type ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
+import { Drawer, VOICE_LINK_CLOSE_DELAY } from '@/screens/shell/Drawer';
+import { ShellSettings } from '@/screens/shell/ShellSettings';
 
 const USER = {
   username: 'jane@example.com',

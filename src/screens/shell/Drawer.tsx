@@ -1,24 +1,22 @@
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { logFailure } from '@/api/ApiError';
 import { OpenBrowser } from '@/api/AppServicesIndex';
 import { Urls } from '@/api/Urls';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
-import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
-import { useSession, type LegalLinks } from '@/app/providers/SessionProvider';
+import { type LegalLinks, useSession } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
-import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
-import { CloseIcon } from '@/kit/icons/CloseIcon';
-import { SignOutIcon } from '@/kit/icons/SignOutIcon';
+import { ArrowBackIcon, ArrowRightIcon, CloseIcon, SignOutIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
+import { openDrawerRoute, openFeedbackInHomeTab } from '@/navigation/ShellNavigation';
 import { servicePageUrl } from '@/screens/shell/servicePageUrl';
-import { openDrawerRoute, openFeedbackInHomeTab } from '@/screens/shell/ShellNavigation';
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 

@@ -1,19 +1,20 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import * as Keychain from 'react-native-keychain';
 import type { NetInfoChangeHandler } from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
-import { Urls } from '@/api/Urls';
-import { MAIN_DRAWER } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { StackNames } from '@/app/navigation/StackNames';
-import { useSession } from '@/app/providers/SessionProvider';
-import { msg } from '@/localisation';
-import { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
-import { createFakeBackend, FIRST_PAIR, TEST_USER, type FakeBackend } from 'test/fakeBackend';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Text } from 'react-native';
+import * as Keychain from 'react-native-keychain';
+import { createFakeBackend, type FakeBackend, FIRST_PAIR, TEST_USER } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 import { withSessionUser } from 'test/sessionUser';
+
+import { Urls } from '@/api/Urls';
+import { useSession } from '@/app/providers/SessionProvider';
+import { msg } from '@/localisation';
+import { MAIN_DRAWER } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
+import { EditProfileScreen } from '@/screens/shell/EditProfileScreen';
 
 const SESSION_USER = {
   username: TEST_USER,

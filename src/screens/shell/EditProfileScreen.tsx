@@ -1,22 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
 import { logFailure } from '@/api/ApiError';
 import { getCustomer, updateCustomer } from '@/api/AppServicesIndex';
 import { isTokenPair, readStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
 import type { CustomerRecord } from '@/api/CustomerService';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
-import { navigate } from '@/app/navigation/NavigationService';
-import { MAIN_DRAWER, type ProfileParams, type ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { StackNames } from '@/app/navigation/StackNames';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { SaveIcon } from '@/kit/icons/SaveIcon';
+import { ErrorBox, RoundedButton, SaveIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import { navigate } from '@/navigation/NavigationService';
+import { MAIN_DRAWER, type ProfileParams, type ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 import { NameField } from '@/screens/account/fields/NameField';
 

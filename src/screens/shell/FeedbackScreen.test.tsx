@@ -1,13 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Rate from 'react-native-rate';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
+import { fireEvent, renderScreen, screen, settle } from 'test/render';
+
 import { msg, translations, useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { FeedbackScreen } from '@/screens/shell/FeedbackScreen';
 import { ShellSettings } from '@/screens/shell/ShellSettings';
-import { fireEvent, renderScreen, screen, settle } from 'test/render';
 
 const NOW = new Date('2026-03-04T10:20:30.000Z');
 const STORED_NOW = JSON.stringify(NOW.toISOString());

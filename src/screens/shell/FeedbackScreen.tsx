@@ -1,12 +1,13 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import Rate from 'react-native-rate';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
+
 import { saveLastRateModalDismissDate, saveRateDate } from '@/app/rating/AppRating';
 import { COLORS } from '@/app/theme';
-import { Feedback } from '@/kit/components/Feedback';
-import { ScreenComponent } from '@/kit/components/ScreenComponent';
+import { Feedback, ScreenComponent } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import { log } from '@/logging/log';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { ShellSettings } from '@/screens/shell/ShellSettings';
 
 /** The same subject in every language, so the support team can sort the mails. */
@@ -45,7 +46,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FEEDBACK_SCREEN'>) {
     // by the usual rule. No mail app is no reason to keep the user here either way.
     Linking.openURL(feedbackMailUrl())
       .then(() => saveRateDate(new Date()))
-      .catch(() => console.warn('The feedback mail could not be opened'));
+      .catch(() => log.warn('The feedback mail could not be opened'));
     navigation.goBack();
   };
 

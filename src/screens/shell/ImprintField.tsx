@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 
 export type ImprintFieldProps = { label: string; value: string };

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Routes } from '@/app/navigation/Routes';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { translations, useLocalization, type LanguageCode } from '@/localisation';
+import { renderScreen, screen } from 'test/render';
+
+import { type LanguageCode, translations, useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { ImprintScreen } from '@/screens/shell/ImprintScreen';
 import { ShellSettings } from '@/screens/shell/ShellSettings';
-import { renderScreen, screen } from 'test/render';
 
 // A catalogue whose register text is empty, as some languages may have it.
 let mockEmptyRegisterText = false;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
+import { Header } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { ImprintField } from '@/screens/shell/ImprintField';
 import { ShellSettings } from '@/screens/shell/ShellSettings';
 

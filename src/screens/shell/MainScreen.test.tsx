@@ -1,17 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Urls } from '@/api/Urls';
-import { Config } from '@/app/Config';
-import { navigationRef, StackNames } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { useDevices } from '@/app/providers/DevicesProvider';
-import { APP_RATING_DATA_KEYS } from '@/app/rating/AppRating';
-import { COLORS } from '@/app/theme';
-import type { DeviceRecord } from '@/devices/DeviceTypes';
-import { LegalDocsModal, type LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
-import { MainScreen } from '@/screens/shell/MainScreen';
 import {
   createFakeBackend,
   type FakeBackend,
@@ -20,6 +9,18 @@ import {
 } from 'test/fakeBackend';
 import { makeModelRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
+
+import { Urls } from '@/api/Urls';
+import { Config } from '@/app/Config';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { APP_RATING_DATA_KEYS } from '@/app/rating/AppRating';
+import { COLORS } from '@/app/theme';
+import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { navigationRef, StackNames } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { LegalDocsModal, type LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
+import { MainScreen } from '@/screens/shell/MainScreen';
 
 // The real modal, with a record of every render's properties.
 jest.mock('@/screens/account/LegalDocsModal', () => {

@@ -1,21 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+
 import { logFailure } from '@/api/ApiError';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { Header } from '@/kit/components/Header';
-import { useErrorBanner } from '@/kit/components/useErrorBanner';
+import { ErrorBox, Header, useErrorBanner } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
 import { DeviceCard } from '@/screens/shell/DeviceCard';
 

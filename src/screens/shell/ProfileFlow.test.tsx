@@ -2,20 +2,21 @@
  * Profile editing and password change inside the real drawer stack: each ends on the profile
  * screen with its result, and the screens above the profile leave the stack.
  */
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createFakeBackend, type FakeBackend, TEST_USER } from 'test/fakeBackend';
+import { captureKitLanguageNotice } from 'test/logs';
+import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
+
 import { Urls } from '@/api/Urls';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { MAIN_DRAWER } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { StackNames } from '@/app/navigation/StackNames';
 import { useSession } from '@/app/providers/SessionProvider';
 import { msg } from '@/localisation';
-import { MainDrawerNavigator } from '@/screens/shell/MainDrawerNavigator';
-import { createFakeBackend, TEST_USER, type FakeBackend } from 'test/fakeBackend';
-import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
-import { captureKitLanguageNotice } from 'test/logs';
+import { MainDrawerNavigator } from '@/navigation/MainDrawerNavigator';
+import { navigationRef } from '@/navigation/NavigationService';
+import { MAIN_DRAWER } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { StackNames } from '@/navigation/StackNames';
 
 captureKitLanguageNotice();
 

@@ -1,19 +1,20 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Urls } from '@/api/Urls';
-import { Config } from '@/app/Config';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { MAIN_ON_TABS, type ProfileParams, type ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { useDevices } from '@/app/providers/DevicesProvider';
-import { COLORS } from '@/app/theme';
-import type { AnyDevice } from '@/devices/DeviceFactory';
-import { msg } from '@/localisation';
-import { ProfileScreen, RESULT_BANNER_DURATION } from '@/screens/shell/ProfileScreen';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
 import { makeDevice } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 import { withSessionUser } from 'test/sessionUser';
+
+import { Urls } from '@/api/Urls';
+import { Config } from '@/app/Config';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { COLORS } from '@/app/theme';
+import type { AnyDevice } from '@/devices/DeviceFactory';
+import { msg } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import { MAIN_ON_TABS, type ProfileParams, type ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { ProfileScreen, RESULT_BANNER_DURATION } from '@/screens/shell/ProfileScreen';
 
 const USER = {
   username: 'jane@example.com',

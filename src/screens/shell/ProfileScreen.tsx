@@ -1,23 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { logFailure } from '@/api/ApiError';
 import { deleteUserDevices } from '@/api/AppServicesIndex';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Config } from '@/app/Config';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
-import { RoundedButton } from '@/kit/components/RoundedButton';
-import { EditIcon } from '@/kit/icons/EditIcon';
+import { EditIcon, Header, RoundedButton } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { backToDeviceList } from '@/navigation/ShellNavigation';
 import { DeviceDataDeletedModal } from '@/screens/account/DeviceDataDeletedModal';
 import { ProfileField } from '@/screens/shell/ProfileField';
-import { backToDeviceList } from '@/screens/shell/ShellNavigation';
 
 /** How long a result banner stays up unless tapped away. */
 export const RESULT_BANNER_DURATION = 3000;

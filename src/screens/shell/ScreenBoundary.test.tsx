@@ -1,18 +1,19 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
+import { LEGAL_DOCUMENTS } from 'test/fixtures';
+import { captureAppStartLogs } from 'test/logs';
+import { fireEvent, renderScreen, screen } from 'test/render';
+import { withSessionUser } from 'test/sessionUser';
+
 import { ApiError } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { Urls } from '@/api/Urls';
 import { RENDER_FAULT_EVENT } from '@/app/components/RenderFaultBoundary';
-import { navigationRef, StackNames } from '@/app/navigation/NavigationService';
-import { Routes } from '@/app/navigation/Routes';
 import { msg } from '@/localisation';
+import { navigationRef, StackNames } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 import { screenLayout } from '@/screens/shell/ScreenBoundary';
-import { fireEvent, renderScreen, screen } from 'test/render';
-import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
-import { LEGAL_DOCUMENTS } from 'test/fixtures';
-import { withSessionUser } from 'test/sessionUser';
-import { captureAppStartLogs } from 'test/logs';
 
 captureAppStartLogs();
 

@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
+
 import { RenderFaultBoundary } from '@/app/components/RenderFaultBoundary';
 import { RenderFaultFallback } from '@/app/components/RenderFaultFallback';
-import { stackNavigate } from '@/app/navigation/NavigationService';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useLocalization } from '@/localisation';
+import { stackNavigate } from '@/navigation/NavigationService';
 
 /**
  * After a fault in one screen: the way back resets the root to the home list (signed in) or to

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import { Routes } from '@/app/navigation/Routes';
+import { fireEvent, renderScreen, screen, settle } from 'test/render';
+
 import { COLORS } from '@/app/theme';
 import { msg, translations } from '@/localisation';
+import { Routes } from '@/navigation/Routes';
 import { SelectLanguageScreen } from '@/screens/shell/SelectLanguageScreen';
-import { fireEvent, renderScreen, screen, settle } from 'test/render';
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
-import { CheckmarkIcon } from '@/kit/icons/CheckmarkIcon';
+import { CheckmarkIcon, Header } from '@/kit/ComponentKitIndex';
 import { LanguageNames, useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 
 /** The catalogue's languages, each under its own name; a tap switches the app's language. */
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SELECT_LANGUAGE'>) {

@@ -1,10 +1,11 @@
+import { fireEvent, renderScreen, screen } from 'test/render';
+
 import { Config } from '@/app/Config';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { Routes } from '@/app/navigation/Routes';
 import { translations } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 import { SelectLanguageScreen } from '@/screens/shell/SelectLanguageScreen';
 import { SettingsScreen } from '@/screens/shell/SettingsScreen';
-import { fireEvent, renderScreen, screen } from 'test/render';
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});

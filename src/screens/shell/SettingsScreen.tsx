@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Config } from '@/app/Config';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Header } from '@/kit/components/Header';
-import { ArrowRightIcon } from '@/kit/icons/ArrowRightIcon';
+import { ArrowRightIcon, Header } from '@/kit/ComponentKitIndex';
 import { LanguageNames, useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 
 /** The settings tab: the app's language, and the version of this build. */
 export function SettingsScreen({ navigation }: ScreenProps<'SETTINGS'>) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { SPACING } from '@/app/theme';
 
 export type TabBarButtonProps = {

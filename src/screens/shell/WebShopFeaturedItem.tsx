@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { WebShopItem } from '@/api/WebShopService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Title } from '@/kit/components/Title';
+import { Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { openShopUrl } from '@/screens/shell/openShopUrl';
 

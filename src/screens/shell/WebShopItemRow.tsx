@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Title } from '@/kit/components/Title';
+import { Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { openShopUrl } from '@/screens/shell/openShopUrl';
 import type { WebShopItemProps } from '@/screens/shell/WebShopFeaturedItem';

@@ -1,13 +1,14 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import React, { useEffect } from 'react';
 import { Image, Linking, Text } from 'react-native';
-import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { Urls } from '@/api/Urls';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
-import { Routes } from '@/app/navigation/Routes';
-import { msg } from '@/localisation';
-import { WebShopScreen } from '@/screens/shell/WebShopScreen';
 import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
 import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+
+import { Urls } from '@/api/Urls';
+import { msg } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { WebShopScreen } from '@/screens/shell/WebShopScreen';
 
 const item = (n: number) => ({
   title: `Product ${n}`,

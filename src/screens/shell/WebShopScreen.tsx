@@ -1,17 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { logFailure } from '@/api/ApiError';
 import { getApplicationCategories, getWebShopItems } from '@/api/AppServicesIndex';
 import type { WebShopItem } from '@/api/WebShopService';
-import type { ScreenProps } from '@/app/navigation/RouteParams';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { APPLICATION_CATEGORY } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ErrorBox } from '@/kit/components/ErrorBox';
-import { Header } from '@/kit/components/Header';
-import { useErrorBanner } from '@/kit/components/useErrorBanner';
+import { ErrorBox, Header, useErrorBanner } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
 import { WebShopFeaturedItem } from '@/screens/shell/WebShopFeaturedItem';
 import { WebShopItemRow } from '@/screens/shell/WebShopItemRow';
 

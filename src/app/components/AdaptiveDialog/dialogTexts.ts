@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { COLORS } from '@/app/theme';
 
 /** The spacing and type of an adaptive dialog's texts in the sheet look, for every question asked on it. */

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
 import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { RoundedButton } from '@/kit/components/RoundedButton';
+import { RoundedButton } from '@/kit/ComponentKitIndex';
 
 /**
  * The Android look: a centred card over a layer that takes the taps around it, with cancel and

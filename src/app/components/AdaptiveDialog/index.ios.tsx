@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
 import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { PressableOpacity } from '@/kit/ComponentKitIndex';
 
 /** The iOS look: cards at the bottom, the confirm under a rule, the cancel on a card below. */
 export function AdaptiveDialog({

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
 import type { CircleProps, RectProps } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 // The tick is shared by the square and the round box.
 const TICK = 'M7.8 12.2l2.9 2.9 5.5-6';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+
 import { ellipse } from '@/kit/icons/drawings/pathGeometry';
 
 export const RING_GRID = 63.86;

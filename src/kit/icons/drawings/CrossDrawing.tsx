@@ -1,5 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
+
 import { fmt } from '@/kit/icons/drawings/pathGeometry';
 
 type Props = {

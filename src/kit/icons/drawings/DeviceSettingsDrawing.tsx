@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { polyline, pointOnCircle } from '@/kit/icons/drawings/pathGeometry';
+
+import { pointOnCircle, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 const GEAR_X = 20;
 const GEAR_Y = 16;

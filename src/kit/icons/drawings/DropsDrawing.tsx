@@ -1,7 +1,8 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { fmt } from '@/kit/icons/drawings/pathGeometry';
+
 import { RING_GRID } from '@/kit/icons/drawings/ControlRingDrawing';
+import { fmt } from '@/kit/icons/drawings/pathGeometry';
 
 const C = RING_GRID / 2;
 

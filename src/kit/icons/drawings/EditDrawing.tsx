@@ -1,6 +1,7 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { Point, polygon, polyline } from '@/kit/icons/drawings/pathGeometry';
+
+import { type Point, polygon, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 // The pencil lies along the diagonal from its tip, lower left, to its end, upper right.
 const TIP: Point = [9.5, 14.5];

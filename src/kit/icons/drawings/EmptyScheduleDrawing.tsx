@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { polyline, pointOnCircle } from '@/kit/icons/drawings/pathGeometry';
+
+import { pointOnCircle, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 const BOARD = { x: 36, y: 34, width: 70, height: 70, rx: 8 };
 const CLOCK = { cx: 50, cy: 104, r: 16 };

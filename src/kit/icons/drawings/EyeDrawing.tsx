@@ -1,5 +1,6 @@
 import React from 'react';
 import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+
 import { splitByLine } from '@/kit/icons/drawings/pathGeometry';
 
 export const EYE_WIDTH = 17.149;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { PinwheelDrawing } from '@/kit/icons/drawings/PinwheelDrawing';
+
 import { DIGIT_HEIGHT, glyphPath } from '@/kit/icons/drawings/glyphs';
+import { PinwheelDrawing } from '@/kit/icons/drawings/PinwheelDrawing';
 
 type Level = '1' | '2' | '3';
 

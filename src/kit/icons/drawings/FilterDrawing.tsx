@@ -1,5 +1,6 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
+
 import { fmt, pointOnCircle, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 const ROWS = [7, 12, 17];

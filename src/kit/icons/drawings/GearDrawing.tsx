@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { Point, pointOnCircle, polygon } from '@/kit/icons/drawings/pathGeometry';
+
+import { type Point, pointOnCircle, polygon } from '@/kit/icons/drawings/pathGeometry';
 
 type Props = {
   cx: number;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { fmt, Point, rotate, roundedBand } from '@/kit/icons/drawings/pathGeometry';
+
+import { fmt, type Point, rotate, roundedBand } from '@/kit/icons/drawings/pathGeometry';
 
 const C = 12.5;
 const CENTRE: Point = [C, C];

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+
 import { glyphPath, glyphWidth, H_HEIGHT } from '@/kit/icons/drawings/glyphs';
 
 type Hours = '1' | '2' | '4' | '8';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { polyline, pointOnCircle } from '@/kit/icons/drawings/pathGeometry';
+
+import { pointOnCircle, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 const RAYS = [0, 45, 90, 135, 180, 225, 270, 315]
   .map(angle => polyline([pointOnCircle(22, 22, 8.5, angle), pointOnCircle(22, 22, 11.5, angle)]))

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { Point, polygon } from '@/kit/icons/drawings/pathGeometry';
+
+import { type Point, polygon } from '@/kit/icons/drawings/pathGeometry';
 
 // The box's opening, seen from one corner: left, back, right and front corners.
 const L: Point = [36, 58];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { fmt, Point, rotate } from '@/kit/icons/drawings/pathGeometry';
+
+import { fmt, type Point, rotate } from '@/kit/icons/drawings/pathGeometry';
 
 type Props = {
   cx: number;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
+
 import { arc } from '@/kit/icons/drawings/pathGeometry';
 
 // Open at the top: the arc runs clockwise from just right of twelve round to just left of it.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { polyline, pointOnCircle } from '@/kit/icons/drawings/pathGeometry';
+
+import { pointOnCircle, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 const CLOCK_X = 14.5;
 const CLOCK_Y = 30;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
-import { polyline, pointOnCircle } from '@/kit/icons/drawings/pathGeometry';
+
+import { pointOnCircle, polyline } from '@/kit/icons/drawings/pathGeometry';
 
 const HANDS = polyline([pointOnCircle(22, 22, 7.5, 270), [22, 22], pointOnCircle(22, 22, 5, 30)]);
 

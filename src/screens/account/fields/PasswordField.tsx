@@ -1,8 +1,13 @@
 import React from 'react';
 import type { TextInput } from 'react-native';
-import { TavrinTextInput, type TavrinTextInputProps } from '@/kit/components/TavrinTextInput';
-import { BaseValidators } from '@/kit/helpers/BaseValidators';
-import { useValidation, type ValidationResult } from '@/kit/helpers/useValidation';
+
+import {
+  BaseValidators,
+  TavrinTextInput,
+  type TavrinTextInputProps,
+  useValidation,
+  type ValidationResult,
+} from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 
 /** The most characters a new password may have. */

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { ScheduleRecord } from '@/api/ScheduleService';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
+import { CheckBox, touchSlop } from '@/kit/ComponentKitIndex';
+import { type Messages, useLocalization } from '@/localisation';
+import {
+  oneTimeDayLine,
+  repeatDaysLine,
+  shownTimeText,
+} from '@/screens/device/schedules/scheduleValues';
+
+export type ScheduleCardProps = {
+  record: ScheduleRecord;
+  /** Android's multi-select: a check box in place of the switch. */
+  selectionMode?: boolean;
+  selected?: boolean;
+  onPress: (scheduleId: string) => void;
+  onLongPress?: (scheduleId: string) => void;
+  onToggleStatus: (scheduleId: string) => void;
+};
+
+// The browser build's switch takes the thumb colour of the on position from a prop of its own.
+const WEB_ON_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
+
+const SWITCH_SLOP = touchSlop(40, 20);
+
+/** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
+function amountLine(value: unknown, msg: Messages): string {
+  if (value === 1) {
+    return `1 ${msg.schedule.PORTION}`;
+  }
+  if (typeof value === 'number' && value > 1) {
+    return `${value} ${msg.schedule.PORTIONS}`;
+  }
+  return '';
+}
+
+/** One schedule of the list: name, time, the switch and the days it runs on. */
+export function ScheduleCard({
+  record,
+  selectionMode = false,
+  selected = false,
+  onPress,
+  onLongPress,
+  onToggleStatus,
+}: ScheduleCardProps) {
+  const { msg, getWeekDays, getLocalizedDate } = useLocalization();
+  const { scheduleId } = record;
+  const entry = record.schedule[0];
+  const on = entry?.status === 'on';
+  const dayLine = entry?.repeat
+    ? repeatDaysLine(entry.repeat, getWeekDays())
+    : oneTimeDayLine(entry?.date, getLocalizedDate());
+
+  return (
+    <Pressable
+      testID={`schedule-card-${scheduleId}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(scheduleId)}
+      onLongPress={onLongPress ? () => onLongPress(scheduleId) : undefined}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor:
+            pressed || selected ? COLORS.placeholderColorNontransparent : COLORS.white,
+        },
+      ]}
+    >
+      <Text style={styles.name}>{entry?.name}</Text>
+      <View style={styles.timeRow}>
+        <Text style={styles.time}>{shownTimeText(entry?.time)}</Text>
+        {selectionMode ? (
+          <CheckBox isChecked={selected} onPress={() => onPress(scheduleId)} appColors={COLORS} />
+        ) : (
+          // A tap on the switch is the switch's alone: in the browser its click would otherwise
+          // also press the card and open the editor.
+          <Pressable accessible={false}>
+            <Switch
+              testID={`schedule-switch-${scheduleId}`}
+              value={on}
+              onValueChange={() => onToggleStatus(scheduleId)}
+              // The switch is drawn small (40 x 20 at the least); the browser build ignores this.
+              hitSlop={SWITCH_SLOP}
+              thumbColor={on ? COLORS.primary : COLORS.gray}
+              trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+              ios_backgroundColor={COLORS.border}
+              {...WEB_ON_THUMB}
+            />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.detail}>{amountLine(entry?.functions?.[0]?.value, msg)}</Text>
+      <Text testID={`schedule-days-${scheduleId}`} style={styles.detail}>
+        {dayLine}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    marginHorizontal: SPACING.lg,
+    marginVertical: SPACING.xs,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.ml,
+    shadowColor: COLORS.shadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    elevation: Platform.OS === 'android' ? 4 : 0,
+  },
+  name: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  time: { fontSize: FONT_SIZES.numeral, color: COLORS.text },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACING.xs },
+  detail: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
+});

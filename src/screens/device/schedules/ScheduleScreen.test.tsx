@@ -1,0 +1,408 @@
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
+import { makeDevice, makeScheduleRecord } from 'test/fixtures';
+import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
+
+import type { ScheduleRecord } from '@/api/ScheduleService';
+import { Urls } from '@/api/Urls';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { StorageKeys, storeData } from '@/app/storage/KeyValueStore';
+import type { AnyDevice } from '@/devices/DeviceFactory';
+import type { StoredScheduleEntry } from '@/devices/ScheduleUtils';
+import { msg } from '@/localisation';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { ScheduleScreen } from '@/screens/device/schedules/ScheduleScreen';
+
+const DEVICE_ID = 'device-1';
+const LIST = Urls.DEVICES.SCHEDULES(DEVICE_ID);
+const FAILED = 'Failed to fetch current data';
+const NO_CONNECTION = 'Internet connection is not available';
+
+let backend: FakeBackend;
+/** What the backend lists; read at every list request. */
+let listed: ScheduleRecord[];
+let device: AnyDevice;
+
+const record = (scheduleId: string, entry: Partial<StoredScheduleEntry> = {}) =>
+  makeScheduleRecord({ name: `Schedule ${scheduleId}`, ...entry }, scheduleId) as ScheduleRecord;
+
+/** What a control screen does before it opens the list: its device is the current one. */
+function ControlStub({ navigation }: ScreenProps<'PURIFIER'>) {
+  const { setDevices, setCurrentDevice } = useDevices();
+  const open = () => {
+    setDevices([device]);
+    setCurrentDevice(device);
+    navigation.navigate(Routes.SCHEDULE, { deviceId: DEVICE_ID });
+  };
+  return <Text onPress={open}>open schedules</Text>;
+}
+
+async function openSchedules(records: ScheduleRecord[] = []) {
+  listed = records;
+  const view = await renderScreen(ControlStub, {
+    route: Routes.PURIFIER,
+    screens: { [Routes.SCHEDULE]: ScheduleScreen },
+  });
+  fireEvent.press(screen.getByText('open schedules'));
+  await settle();
+  return view;
+}
+
+const listReads = () => backend.requestsTo('get', LIST).length;
+const card = (id: string) => screen.getByTestId(`schedule-card-${id}`);
+const cardSwitch = (id: string) => screen.getByTestId(`schedule-switch-${id}`);
+const banner = () => screen.queryByTestId('error-box');
+const createAction = () => screen.queryByTestId('header-right-action');
+
+function goOffline() {
+  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as NetInfoChangeHandler;
+  act(() => listener({ isInternetReachable: false } as Parameters<NetInfoChangeHandler>[0]));
+}
+
+async function goBack() {
+  act(() => navigationRef.goBack());
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = createFakeBackend();
+  backend.on('get', LIST, () => [200, listed]);
+  backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
+  device = makeDevice('KP20581', {}, { deviceId: DEVICE_ID });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  msg.setLanguage('en');
+});
+
+describe('the list', () => {
+  it('without schedules shows the empty state and its add button, even offline', async () => {
+    await openSchedules([]);
+    expect(listReads()).toBe(2);
+    expect(screen.getByText('No Schedules added')).toBeTruthy();
+    expect(createAction()).toBeNull();
+
+    goOffline();
+    expect(within(banner()!).getByText(NO_CONNECTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('+ Add schedule'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.ADD_SCHEDULE,
+      params: { device },
+    });
+  });
+
+  it('counts the active schedules of every load on the device', async () => {
+    await openSchedules([record('a'), record('b', { status: 'off' }), record('c')]);
+    expect(device.activeSchedulesCount).toBe(2);
+  });
+
+  it.each<[string, Partial<StoredScheduleEntry>, string, string]>([
+    ['two repeat days', { repeat: ['monday', 'wednesday'] }, 'en', 'Mo We'],
+    [
+      'all seven days, by name',
+      { repeat: ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] },
+      'en',
+      'Su Mo Tu We Th Fr Sa',
+    ],
+    ['a one-time date', { repeat: undefined, date: '20240102' }, 'en', 'Tuesday'],
+    ['a one-time date in German', { repeat: undefined, date: '20240102' }, 'de', 'Dienstag'],
+    ['a one-time date in French', { repeat: undefined, date: '20240102' }, 'fr', 'Mardi'],
+    ['a one-time date in Italian', { repeat: undefined, date: '20240102' }, 'it', 'Martedì'],
+    ['a one-time date in Spanish', { repeat: undefined, date: '20240102' }, 'es', 'Martes'],
+    ['a one-time date in Dutch', { repeat: undefined, date: '20240102' }, 'nl', 'Dinsdag'],
+    ['a one-time date in Turkish', { repeat: undefined, date: '20240102' }, 'tr', 'Salı'],
+  ])('shows the days of %s', async (_case, entry, language, days) => {
+    await storeData(StorageKeys.LANGUAGE, language);
+    await openSchedules([record('a', entry)]);
+    expect(screen.getByTestId('schedule-days-a')).toHaveTextContent(days, { exact: true });
+  });
+
+  it('shows the name, the time with two digits each side, and no amount for switch schedules', async () => {
+    await openSchedules([
+      record('a', { name: 'Early', time: '7:5' }),
+      record('b', { name: 'Padded', time: '07:05' }),
+      record('c', { name: 'Fed', time: '18:0', functions: [{ code: 'portions', value: 3 }] }),
+      record('d', { name: 'Odd', time: 'noon' }),
+    ]);
+    expect(within(card('a')).getByText('Early')).toBeTruthy();
+    expect(within(card('a')).getByText('07:05')).toBeTruthy();
+    expect(within(card('b')).getByText('07:05')).toBeTruthy();
+    expect(within(card('c')).getByText('18:00')).toBeTruthy();
+    expect(within(card('d')).getByText('noon')).toBeTruthy();
+    expect(within(card('a')).queryByText(/portion/)).toBeNull();
+    expect(within(card('c')).getByText('3 portions')).toBeTruthy();
+  });
+
+  it('opens a tapped schedule and the create action in the editors; coming back reloads', async () => {
+    const first = record('a');
+    await openSchedules([first, record('b')]);
+    fireEvent.press(card('a'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.UPDATE_SCHEDULE,
+      params: { device, schedule: first },
+    });
+
+    const reads = listReads();
+    await goBack();
+    expect(listReads()).toBe(reads + 1);
+
+    fireEvent.press(within(createAction()!).getByText('+ Create Schedule'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.ADD_SCHEDULE,
+      params: { device },
+    });
+  });
+
+  it('offline, the create action does nothing', async () => {
+    await openSchedules([record('a')]);
+    goOffline();
+    fireEvent.press(createAction()!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.SCHEDULE);
+  });
+
+  it.each([
+    ['without schedule', { scheduleId: 'x' }],
+    ['null', null],
+    ['an empty record', {}],
+    ['with [null]', { scheduleId: 'x', schedule: [null] }],
+    ['with [{}]', { scheduleId: 'x', schedule: [{}] }],
+    ['with repeat as text', record('x', { repeat: 'monday' as never })],
+  ])('shows the good schedules of a list with a record %s', async (_case, bad) => {
+    await openSchedules([bad as never, record('a')]);
+    expect(card('a')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-x')).toBeNull();
+    expect(banner()).toBeNull();
+    expect(device.activeSchedulesCount).toBe(1);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+    ['a record', { schedules: [] }],
+  ])('a list answered with %s shows the banner and keeps the list', async (_case, body) => {
+    await openSchedules([record('a')]);
+    fireEvent.press(card('a'));
+    backend.on('get', LIST, [200, body]);
+    await goBack();
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+    expect(card('a')).toBeTruthy();
+  });
+
+  it('a failed reload shows the banner and keeps the list it showed', async () => {
+    await openSchedules([record('a')]);
+    fireEvent.press(card('a'));
+    backend.on('get', LIST, [500, { message: 'down' }]);
+    await goBack();
+
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+    expect(card('a')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-loading')).toBeNull();
+  });
+});
+
+describe('the on/off switch', () => {
+  it('moves at once and counts the schedule only once the backend has answered', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    const held: FakeHandler = () =>
+      new Promise(resolve => {
+        answer = resolve;
+      });
+    backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), held);
+    await openSchedules([record('a', { status: 'off' })]);
+    expect(cardSwitch('a')).toHaveProp('value', false);
+
+    fireEvent(cardSwitch('a'), 'valueChange', true);
+    expect(cardSwitch('a')).toHaveProp('value', true);
+    await settle();
+    expect(device.activeSchedulesCount).toBe(0);
+
+    answer([200, {}]);
+    await settle();
+    expect(device.activeSchedulesCount).toBe(1);
+    const [request] = backend.requestsTo(
+      'put',
+      Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'),
+    );
+    expect(request.body).toEqual({ status: 'on' });
+  });
+
+  it('after a failed change goes back to the stored status and shows the failure each time', async () => {
+    backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), [500]);
+    await openSchedules([record('a', { status: 'off' })]);
+
+    fireEvent(cardSwitch('a'), 'valueChange', true);
+    expect(cardSwitch('a')).toHaveProp('value', true);
+    await settle();
+    expect(cardSwitch('a')).toHaveProp('value', false);
+    expect(device.activeSchedulesCount).toBe(0);
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(banner()).toBeNull();
+    fireEvent(cardSwitch('a'), 'valueChange', true);
+    await settle();
+    expect(cardSwitch('a')).toHaveProp('value', false);
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+  });
+
+  it.each<[string, number, number, boolean, number]>([
+    ['both succeed', 200, 200, false, 0],
+    ['the first fails', 500, 200, false, 0],
+    ['the second fails', 200, 500, true, 1],
+    ['both fail', 500, 500, false, 0],
+  ])(
+    'two quick taps end with what the backend holds when %s',
+    async (_case, first, second, shownOn, count) => {
+      let stored = 'off';
+      const answers: Array<() => void> = [];
+      backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), request => {
+        const status = (request.body as { status: string }).status;
+        const reply = answers.length === 0 ? first : second;
+        return new Promise<[number]>(resolve =>
+          answers.push(() => {
+            if (reply === 200) {
+              stored = status;
+            }
+            resolve([reply]);
+          }),
+        );
+      });
+      await openSchedules([record('a', { status: 'off' })]);
+
+      fireEvent(cardSwitch('a'), 'valueChange', true);
+      fireEvent(cardSwitch('a'), 'valueChange', false);
+      await settle();
+      expect(answers).toHaveLength(2);
+      answers[0]();
+      await settle();
+      answers[1]();
+      await settle();
+
+      expect(stored).toBe(shownOn ? 'on' : 'off');
+      expect(cardSwitch('a')).toHaveProp('value', shownOn);
+      expect(device.activeSchedulesCount).toBe(count);
+    },
+  );
+});
+
+describe('deleting on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('asks with the subtitle only, deletes the swiped schedule and reloads', async () => {
+    backend.on('delete', Urls.DEVICES.DELETE_SCHEDULE(DEVICE_ID, 'b'), () => {
+      listed = listed.filter(item => item.scheduleId !== 'b');
+      return [200, {}];
+    });
+    await openSchedules([record('a'), record('b')]);
+    fireEvent.press(screen.getByTestId('schedule-delete-b'));
+
+    expect(screen.getByText('Are you sure you want to delete this schedule?')).toBeTruthy();
+    expect(screen.queryByText('Delete Schedule')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await settle();
+
+    expect(backend.requestsTo('delete', Urls.DEVICES.DELETE_SCHEDULE(DEVICE_ID, 'b'))).toHaveLength(
+      1,
+    );
+    expect(screen.queryByTestId('schedule-card-b')).toBeNull();
+    expect(card('a')).toBeTruthy();
+  });
+
+  it('a failed deletion shows the banner and keeps the list', async () => {
+    backend.on('delete', /schedules\/a$/, [500]);
+    await openSchedules([record('a')]);
+    const reads = listReads();
+    fireEvent.press(screen.getByTestId('schedule-delete-a'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await settle();
+
+    expect(within(banner()!).getByText(FAILED)).toBeTruthy();
+    expect(card('a')).toBeTruthy();
+    expect(listReads()).toBe(reads);
+  });
+});
+
+describe('selecting and deleting on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  const selected = () =>
+    ['a', 'b', 'c'].filter(id => card(id).props.accessibilityState?.selected === true);
+  const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
+
+  it('a long press starts a fresh selection or adds an unselected card; a tap flips one', async () => {
+    await openSchedules([record('a'), record('b'), record('c')]);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    fireEvent(card('a'), 'longPress');
+    expect(screen.queryByTestId('schedule-switch-a')).toBeNull();
+    fireEvent.press(card('b'));
+    expect(selected()).toEqual(['a', 'b']);
+
+    fireEvent(card('a'), 'longPress');
+    expect(selected()).toEqual(['a']);
+    fireEvent(card('c'), 'longPress');
+    expect(selected()).toEqual(['a', 'c']);
+    fireEvent.press(within(card('c')).getByRole('checkbox'));
+    expect(selected()).toEqual(['a']);
+
+    fireEvent.press(screen.getByTestId('schedule-selection-close'));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.press(card('b'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.UPDATE_SCHEDULE);
+  });
+
+  it('the delete button needs a selected card and the network', async () => {
+    await openSchedules([record('a'), record('b')]);
+    fireEvent(card('a'), 'longPress');
+    fireEvent.press(card('a'));
+    expect(deleteButton()).toBeDisabled();
+
+    fireEvent.press(card('b'));
+    expect(deleteButton()).toBeEnabled();
+    goOffline();
+    expect(deleteButton()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'two schedules',
+      ['a', 'b'],
+      'Delete Schedules',
+      'Are you sure you want to delete the selected schedules?',
+    ],
+    ['one schedule', ['a'], 'Delete Schedule', 'Are you sure you want to delete this schedule?'],
+  ])(
+    'Select All with %s asks by the number and deletes them all',
+    async (_case, ids, title, subtitle) => {
+      backend.on('delete', /\/schedules\/[^/]+$/, request => {
+        listed = listed.filter(item => !request.path.endsWith(`/${item.scheduleId}`));
+        return [200, {}];
+      });
+      await openSchedules(ids.map(id => record(id)));
+      fireEvent(card('a'), 'longPress');
+      fireEvent.press(screen.getByText('Select All'));
+      fireEvent.press(deleteButton());
+
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      fireEvent.press(within(screen.getByTestId('confirmation-dialog')).getByText('Delete'));
+      await settle();
+
+      expect(
+        backend.requests.filter(request => request.method === 'delete').map(r => r.path),
+      ).toEqual(ids.map(id => Urls.DEVICES.DELETE_SCHEDULE(DEVICE_ID, id)));
+      expect(screen.getByText('No Schedules added')).toBeTruthy();
+    },
+  );
+});

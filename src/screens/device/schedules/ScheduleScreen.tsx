@@ -1,0 +1,414 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { logFailure } from '@/api/ApiError';
+import {
+  deleteSchedule,
+  deleteSchedules,
+  getSchedules,
+  updateScheduleStatus,
+} from '@/api/AppServicesIndex';
+import type { ScheduleRecord, ScheduleStatus } from '@/api/ScheduleService';
+import { BusyScreen } from '@/app/components/BusyScreen';
+import { ConfirmationModal } from '@/app/components/ConfirmationModal';
+import { Screen } from '@/app/components/Screen';
+import { useDevices } from '@/app/providers/DevicesProvider';
+import { useNetInfo } from '@/app/providers/NetInfoProvider';
+import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
+import {
+  CloseIcon,
+  EmptyScheduleIcon,
+  ErrorBox,
+  Header,
+  RoundedButton,
+  SubTitle,
+  Title,
+  TrashIcon,
+} from '@/kit/ComponentKitIndex';
+import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
+import { useConnectionErrorText } from '@/screens/device/controls/useConnectionErrorText';
+import { ScheduleCard } from '@/screens/device/schedules/ScheduleCard';
+
+const SWIPE_OPEN_WIDTH = 90;
+
+/**
+ * The schedules of one device: switch them on and off, open them in the editor, and delete them,
+ * by swiping a card on iOS and in a long-press selection elsewhere.
+ */
+export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
+  const { deviceId } = route.params;
+  const { msg } = useLocalization();
+  const { isConnected } = useNetInfo();
+  const { currentDevice, updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } =
+    useDevices();
+  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
+  const [schedules, setSchedules] = useState<ScheduleRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [selectionMode, setSelectionMode] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const [singleDeleteVisible, setSingleDeleteVisible] = useState(false);
+  const [scheduleIdToDelete, setScheduleIdToDelete] = useState('');
+  const [multiDeleteVisible, setMultiDeleteVisible] = useState(false);
+  const swipeToDelete = Platform.OS === 'ios';
+
+  const loadSchedules = useCallback(async () => {
+    setLoading(true);
+    try {
+      const { data: records } = await getSchedules(deviceId);
+      setSchedules(records);
+      updateDeviceActiveScheduleCount(deviceId, records);
+    } catch (error) {
+      logFailure('Schedule list load', error);
+      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+    } finally {
+      setLoading(false);
+    }
+  }, [deviceId, msg, setErrorText, updateDeviceActiveScheduleCount]);
+
+  // Once at mount and again on every focus, the first one included: coming back from an editor
+  // shows what it saved.
+  const load = useRef(loadSchedules);
+  useLayoutEffect(() => {
+    load.current = loadSchedules;
+  });
+  useEffect(() => {
+    load.current();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      load.current();
+    }, []),
+  );
+
+  // The status changes of each schedule still awaiting answers, with the status the backend last
+  // confirmed: once the last answer is in, a switch whose change failed shows that status again.
+  const statusChanges = useRef(
+    new Map<string, { pending: number; failed: boolean; confirmed: ScheduleStatus }>(),
+  );
+
+  const showStatus = (scheduleId: string, status: ScheduleStatus) =>
+    setSchedules(list =>
+      list.map(record =>
+        record.scheduleId === scheduleId && record.schedule[0]
+          ? {
+              ...record,
+              schedule: [{ ...record.schedule[0], status }, ...record.schedule.slice(1)],
+            }
+          : record,
+      ),
+    );
+
+  const toggleStatus = (scheduleId: string) => {
+    const entry = schedules.find(record => record.scheduleId === scheduleId)?.schedule[0];
+    if (!entry) {
+      return;
+    }
+    const status: ScheduleStatus = entry.status === 'on' ? 'off' : 'on';
+    const change = statusChanges.current.get(scheduleId) ?? {
+      pending: 0,
+      failed: false,
+      confirmed: entry.status === 'on' ? 'on' : 'off',
+    };
+    change.pending += 1;
+    statusChanges.current.set(scheduleId, change);
+    // The switch moves at once and goes back if the backend refuses.
+    showStatus(scheduleId, status);
+    updateScheduleStatus(status, scheduleId, deviceId)
+      .then(() => {
+        // Counted only when the backend's status really changes, so a burst counts once.
+        if (status !== change.confirmed) {
+          change.confirmed = status;
+          updateDeviceScheduleStatus(deviceId, status);
+        }
+      })
+      .catch(error => {
+        logFailure('Schedule status change', error);
+        change.failed = true;
+        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      })
+      .finally(() => {
+        change.pending -= 1;
+        if (change.pending === 0) {
+          statusChanges.current.delete(scheduleId);
+          if (change.failed) {
+            showStatus(scheduleId, change.confirmed);
+          }
+        }
+      });
+  };
+
+  const openAddSchedule = () => {
+    if (currentDevice) {
+      navigation.navigate(Routes.ADD_SCHEDULE, { device: currentDevice });
+    }
+  };
+
+  const onSchedulePress = (scheduleId: string) => {
+    if (selectionMode) {
+      setSelectedIds(ids =>
+        ids.includes(scheduleId) ? ids.filter(id => id !== scheduleId) : [...ids, scheduleId],
+      );
+      return;
+    }
+    const schedule = schedules.find(record => record.scheduleId === scheduleId);
+    if (schedule && currentDevice) {
+      navigation.navigate(Routes.UPDATE_SCHEDULE, { device: currentDevice, schedule });
+    }
+  };
+
+  const onScheduleLongPress = (scheduleId: string) => {
+    if (!selectionMode || selectedIds.includes(scheduleId)) {
+      setSelectionMode(true);
+      setSelectedIds([scheduleId]);
+    } else {
+      setSelectedIds(ids => [...ids, scheduleId]);
+    }
+  };
+
+  /** Deletes, then reads the list again; a failure keeps the list as it was shown. */
+  const runDeletion = async (deletion: () => Promise<unknown>) => {
+    setLoading(true);
+    try {
+      await deletion();
+    } catch (error) {
+      logFailure('Schedule deletion', error);
+      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      setLoading(false);
+      return;
+    }
+    await loadSchedules();
+  };
+
+  const confirmSingleDelete = () => {
+    setSingleDeleteVisible(false);
+    runDeletion(() => deleteSchedule(scheduleIdToDelete, deviceId));
+  };
+
+  const confirmMultiDelete = () => {
+    setMultiDeleteVisible(false);
+    setSelectionMode(false);
+    runDeletion(() => deleteSchedules(selectedIds, deviceId));
+  };
+
+  if (loading) {
+    return <BusyScreen testID="schedule-loading" />;
+  }
+
+  const several = selectedIds.length > 1;
+  const anySelected = selectedIds.length > 0;
+
+  const card = ({ item }: { item: ScheduleRecord }) => (
+    <ScheduleCard
+      record={item}
+      selectionMode={!swipeToDelete && selectionMode}
+      selected={!swipeToDelete && selectionMode && selectedIds.includes(item.scheduleId)}
+      onPress={onSchedulePress}
+      onLongPress={swipeToDelete ? undefined : onScheduleLongPress}
+      onToggleStatus={toggleStatus}
+    />
+  );
+
+  const deleteButton = ({ item }: { item: ScheduleRecord }) => (
+    <View style={styles.hiddenRow}>
+      <Pressable
+        testID={`schedule-delete-${item.scheduleId}`}
+        accessibilityRole="button"
+        accessibilityLabel={msg.global.DELETE}
+        style={styles.hiddenButton}
+        onPress={() => {
+          setScheduleIdToDelete(item.scheduleId);
+          setSingleDeleteVisible(true);
+        }}
+      >
+        <View style={styles.trashCircle}>
+          <TrashIcon width={24} height={24} stroke={COLORS.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (schedules.length === 0) {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.empty}>
+          <View style={styles.emptyCircle}>
+            <EmptyScheduleIcon />
+          </View>
+          <Title customStyle={styles.emptyTitle}>{msg.schedule.SCHEDULES_NOT_ADDED}</Title>
+          <SubTitle customStyle={styles.emptySubtitle}>
+            {msg.schedule.SCHEDULES_NOT_ADDED_SUBTITLE}
+          </SubTitle>
+        </View>
+        <View style={styles.bottom}>
+          <RoundedButton
+            label={`+ ${msg.schedule.SCHEDULE_ADD}`}
+            onPress={openAddSchedule}
+            appColors={COLORS}
+          />
+        </View>
+      </View>
+    );
+  } else if (swipeToDelete) {
+    body = (
+      <SwipeListView
+        testID="schedule-list"
+        data={schedules}
+        keyExtractor={record => record.scheduleId}
+        renderItem={card}
+        renderHiddenItem={deleteButton}
+        rightOpenValue={-SWIPE_OPEN_WIDTH}
+        disableRightSwipe
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <ScrollView testID="schedule-list" contentContainerStyle={styles.list}>
+          {schedules.map(item => (
+            <React.Fragment key={item.scheduleId}>{card({ item })}</React.Fragment>
+          ))}
+        </ScrollView>
+        {selectionMode ? (
+          <View style={styles.bottom}>
+            <RoundedButton
+              label={msg.global.DELETE}
+              onPress={() => setMultiDeleteVisible(true)}
+              disabled={!anySelected || !isConnected}
+              outline={anySelected}
+              customBorderColor={anySelected ? COLORS.dangerText : undefined}
+              customLabelColor={anySelected ? COLORS.dangerText : undefined}
+              appColors={COLORS}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <Screen
+      withKeyboardAware={false}
+      absolutePositionError={
+        errorText ? (
+          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+        ) : null
+      }
+    >
+      <ConfirmationModal
+        confirmationModalVisible={singleDeleteVisible}
+        setConfirmationModalVisible={setSingleDeleteVisible}
+        confirmAction={confirmSingleDelete}
+        subtitle={msg.schedule.SCHEDULE_DELETE_SUBTITLE}
+        confirmButtonText={msg.global.DELETE}
+      />
+      <ConfirmationModal
+        confirmationModalVisible={multiDeleteVisible}
+        setConfirmationModalVisible={setMultiDeleteVisible}
+        confirmAction={confirmMultiDelete}
+        title={
+          several ? msg.schedule.SCHEDULE_DELETE_MULTIPLE_TITLE : msg.schedule.SCHEDULE_DELETE_TITLE
+        }
+        subtitle={
+          several
+            ? msg.schedule.SCHEDULE_DELETE_MULTIPLE_SUBTITLE
+            : msg.schedule.SCHEDULE_DELETE_SUBTITLE
+        }
+        confirmButtonText={msg.global.DELETE}
+      />
+      {selectionMode ? (
+        <View style={styles.selectionBar}>
+          <Pressable
+            testID="schedule-selection-close"
+            accessibilityRole="button"
+            onPress={() => setSelectionMode(false)}
+            style={styles.barAction}
+          >
+            <CloseIcon stroke={COLORS.text} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSelectedIds(schedules.map(record => record.scheduleId))}
+            style={styles.barAction}
+          >
+            <Text style={styles.barText}>{msg.global.SELECT_ALL}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Header
+          navigation={navigation}
+          rightAction={
+            schedules.length > 0
+              ? {
+                  icon: <Text style={styles.barText}>{`+ ${msg.schedule.SCHEDULE_CREATE}`}</Text>,
+                  onPress: openAddSchedule,
+                  disabled: !isConnected,
+                }
+              : undefined
+          }
+        />
+      )}
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  selectionBar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.ml,
+  },
+  barAction: { paddingHorizontal: SPACING.lg, paddingVertical: SPACING.xl },
+  barText: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
+  list: { paddingBottom: SPACING.lg },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.huge,
+  },
+  emptyCircle: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: COLORS.placeholderColorNontransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SPACING.xxl,
+  },
+  emptyTitle: { fontWeight: '700', textAlign: 'center', marginBottom: SPACING.xs },
+  emptySubtitle: { color: COLORS.textLight, textAlign: 'center' },
+  bottom: { paddingHorizontal: SPACING.xxl, paddingVertical: SPACING.lg },
+  hiddenRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: SPACING.lg,
+    marginVertical: SPACING.xs,
+    borderRadius: 12,
+    backgroundColor: COLORS.placeholderColorNontransparent,
+  },
+  hiddenButton: {
+    width: SWIPE_OPEN_WIDTH,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trashCircle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: COLORS.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

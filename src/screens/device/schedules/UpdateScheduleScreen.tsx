@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+
+import type { ScheduleEntry } from '@/api/ScheduleService';
+import { getInitialRepeatDays } from '@/devices/ScheduleUtils';
+import { useLocalization } from '@/localisation';
+import type { ScreenProps } from '@/navigation/RouteParams';
+import { isDeviceAirConditioner } from '@/screens/device/controls/AirConditionerOptions';
+import { ACScheduleDetails } from '@/screens/device/schedules/ACScheduleDetails';
+import { ScheduleDetails } from '@/screens/device/schedules/ScheduleDetails';
+import {
+  repeatOptionOf,
+  storedActionValue,
+  timeOfEntry,
+} from '@/screens/device/schedules/scheduleValues';
+
+// A record listed without an entry opens as an empty one-time schedule instead of failing.
+const NO_ENTRY: ScheduleEntry = { name: '', time: '', status: 'off', functions: [] };
+
+/** A stored schedule opened in the editor of the device's kind. */
+export function UpdateScheduleScreen({ navigation, route }: ScreenProps<'UPDATE_SCHEDULE'>) {
+  const { device, schedule } = route.params;
+  const entry = schedule.schedule[0] ?? NO_ENTRY;
+  const { msg } = useLocalization();
+  // The editors take these as their starting state only.
+  const [scheduleDate] = useState(() => timeOfEntry(entry));
+  const repeatScheduleOption = repeatOptionOf(entry, msg);
+
+  if (isDeviceAirConditioner(device.productId)) {
+    return (
+      <ACScheduleDetails
+        navigation={navigation}
+        scheduleId={schedule.scheduleId}
+        schedule={entry}
+        name={entry.name}
+        scheduleDate={scheduleDate}
+        repeatScheduleOption={repeatScheduleOption}
+      />
+    );
+  }
+  return (
+    <ScheduleDetails
+      navigation={navigation}
+      device={device}
+      name={entry.name}
+      scheduleDate={scheduleDate}
+      repeatScheduleOption={repeatScheduleOption}
+      repeatScheduleDays={getInitialRepeatDays(entry)}
+      isNewSchedule={false}
+      scheduleId={schedule.scheduleId}
+      scheduleAction={storedActionValue(entry)}
+    />
+  );
+}
