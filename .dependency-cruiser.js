@@ -63,7 +63,10 @@ module.exports = {
     {
       name: 'app-code-enters-the-design-kit-by-its-index',
       severity: 'error',
-      from: { pathNot: '^src/designkit/' },
+      comment:
+        'Exception: the tests’ log capture waits for the design kit’s translation instance, ' +
+        'which the kit keeps to itself.',
+      from: { pathNot: ['^src/designkit/', '^test/logs[.]ts$'] },
       to: { path: '^src/designkit/', pathNot: DESIGN_KIT_ENTRANCES },
     },
     {

@@ -4,6 +4,8 @@ import * as SharedServicesIndex from '@/api/SharedServicesIndex';
 import * as AppComponents from '@/app/components';
 import { InstanaService as instanaFactory } from '@/app/InstanaService';
 import * as BaseColors from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
+import { FONT_SIZES } from '@/kit/BaseTypography';
 import * as ComponentKitIndex from '@/kit/ComponentKitIndex';
 import { ConfirmationModal as KitConfirmationModal } from '@/kit/components/ConfirmationModal';
 import { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
@@ -52,6 +54,8 @@ const KIT_COMPONENTS = [
 const kit: Record<string, unknown> = ComponentKitIndex;
 
 const KIT_HELPERS: Record<string, unknown> = {
+  FONT_SIZES,
+  SPACING,
   MIN_TOUCH_TARGET,
   touchArea,
   touchSlop,

@@ -3,6 +3,9 @@ export * from '@/kit/KitComponentsIndex';
 // Also brings `useValidation`, `BaseValidators` and `Objects`.
 export * from '@/api/SharedServicesIndex';
 export { BASE_COLORS, withOpacity } from '@/kit/BaseColors';
+// The type and spacing scales beside the palette.
+export { FONT_SIZES } from '@/kit/BaseTypography';
+export { SPACING } from '@/kit/BaseSpacing';
 export type { BaseColorKey, KitPalette } from '@/kit/BaseColors';
 export * from '@/kit/icons/ComponentKitIconIndex';
 // The kit's helpers that screens draw and test with.
