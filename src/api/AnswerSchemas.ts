@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { ApiError } from '@/api/ApiError';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
+import { isHttpsAddress } from '@/api/Urls';
 
 /**
  * Shapes of the backend answers that screens and providers read. Every answer is checked here,
@@ -88,9 +89,7 @@ export const LegalDocumentListSchema = listOf(LegalDocumentSchema);
 /** Picture addresses from backend data load over https only; any other gives no picture. */
 const httpsOrNothing = v.pipe(
   v.unknown(),
-  v.transform(value =>
-    typeof value === 'string' && /^https:\/\/[^\s/]+/i.test(value) ? value : undefined,
-  ),
+  v.transform(value => (isHttpsAddress(value) ? value : undefined)),
 );
 
 export const WebShopItemSchema = v.looseObject({

@@ -22,6 +22,10 @@ const part = (value: PathArgument): string => {
   return encodeURIComponent(text);
 };
 
+/** An https address with a host; backend data may hold `javascript:`, `file:` or cleartext ones. */
+export const isHttpsAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
+
 /**
  * The one table of backend addresses. Paths of the onboarding, devices, video and web-shop groups
  * are relative; the user and legal groups begin with a slash. The client joins either form to the

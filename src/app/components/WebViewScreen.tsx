@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 
+import { isHttpsAddress } from '@/api/Urls';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { previewPageOrigin } from '@/app/components/previewPageOrigin';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -27,7 +28,7 @@ const isPreviewPage = (url: string) =>
  * `javascript:`, `file:`, `intent:` or cleartext addresses.
  */
 export const isSecureWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && (/^https:\/\/[^\s/?#]+/i.test(url) || isPreviewPage(url));
+  isHttpsAddress(url) || (typeof url === 'string' && isPreviewPage(url));
 
 // Pages may embed blank frames of their own; only the page's own navigation is restricted.
 const mayLoad = (url: string) => isSecureWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
