@@ -18,6 +18,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/simulator/'],
   clearMocks: true,
-  // A cold transform cache makes the first test that loads the navigators slow.
+  // Whole navigation walks take seconds on a loaded CI machine.
   testTimeout: 30000,
 };

@@ -34,7 +34,7 @@
  * the test does not await itself. Options of both helpers: `monitoring`, the instance handed to
  * the rating provider (default: the app's bound `InstanaService`), and RNTL's render options.
  */
-import type { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions, waitFor } from '@testing-library/react-native';
@@ -134,12 +134,9 @@ export type RenderScreenOptions<R extends ScreenRoute> = RenderWithProvidersOpti
 };
 
 const TestRoot = createNativeStackNavigator();
-// Loaded on first use: the drawer library warns about a deprecated API as it loads.
-let testDrawer: ReturnType<typeof createDrawerNavigator> | undefined;
-const getTestDrawer = () =>
-  (testDrawer ??= (
-    require('@react-navigation/drawer') as { createDrawerNavigator: typeof createDrawerNavigator }
-  ).createDrawerNavigator());
+// Made as this module loads: on a cold transform cache the drawer's first load takes many
+// seconds, which would count against the first test's time-out.
+const TestDrawer = createDrawerNavigator();
 const TestStack = createNativeStackNavigator();
 const TEST_HOST = 'TestHost';
 
@@ -203,7 +200,6 @@ export async function renderScreen<R extends ScreenRoute>(
     );
   }
 
-  const TestDrawer = getTestDrawer();
   function DrawerHost() {
     return (
       <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
