@@ -19,6 +19,7 @@ test('the index offers the kit and keeps its inner parts inside', () => {
       'SelectLanguageScreen',
       'Navigation',
       'colors',
+      'spacing',
       'fontSizes',
       'fontWeights',
       'defaultTheme',

@@ -42,6 +42,29 @@ export type Theme = {
     iconButton: number;
     iconButtonBig: number;
   };
+  /**
+   * Paddings and margins. The steps keep the names and distances of the component kit's
+   * `SPACING`, so a name means one distance across the app; `exception` holds the distances
+   * that only one element of this kit uses.
+   */
+  spacing: {
+    xxxs: number;
+    xxs: number;
+    xs: number;
+    sm: number;
+    md: number;
+    lg: number;
+    xl: number;
+    xxxl: number;
+    huge: number;
+    exception: {
+      /** Vertical inner spacing of a regular and of a small button. */
+      button: number;
+      buttonSmall: number;
+      /** Space under a text field's error line. */
+      fieldError: number;
+    };
+  };
   fontSizes: {
     verySmall: number;
     small: number;
@@ -103,6 +126,19 @@ export const colors: Theme['colors'] = deepFreeze({
   },
 });
 
+export const spacing: Theme['spacing'] = deepFreeze({
+  xxxs: 4,
+  xxs: 6,
+  xs: 8,
+  sm: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxxl: 30,
+  huge: 32,
+  exception: { button: 15, buttonSmall: 9, fieldError: 5 },
+});
+
 export const fontSizes: Theme['fontSizes'] = deepFreeze({
   verySmall: 12,
   small: 14,
@@ -132,6 +168,7 @@ export const defaultTheme: Theme = deepFreeze({
     iconButton: 40,
     iconButtonBig: 56,
   },
+  spacing,
   fontSizes,
   fontWeights,
   lineHeights: {

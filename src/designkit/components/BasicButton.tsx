@@ -33,7 +33,9 @@ export function BasicButton({
     () =>
       StyleSheet.create({
         button: {
-          paddingVertical: small ? 9 : 15,
+          paddingVertical: small
+            ? theme.spacing.exception.buttonSmall
+            : theme.spacing.exception.button,
           borderRadius: small ? 16 : 48,
           borderWidth: 1,
           borderStyle: 'solid',

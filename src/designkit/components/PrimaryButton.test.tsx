@@ -68,13 +68,22 @@ describe('PrimaryButton', () => {
     expect(label.color).toBe(primary.additionalColor);
   });
 
-  test('a theme of a TavrinApp changes the ground', () => {
+  test('a theme of a TavrinApp changes the ground and the spacing', () => {
     render(
-      <TavrinApp theme={{ colors: { primary: { opacity100: '#123456' } } }}>
+      <TavrinApp
+        theme={{
+          colors: { primary: { opacity100: '#123456' } },
+          spacing: { huge: 40, exception: { button: 11 } },
+        }}
+      >
         <PrimaryButton>Go</PrimaryButton>
       </TavrinApp>,
     );
-    expect(look('BasicButton', 'Go').button.backgroundColor).toBe('#123456');
+    expect(look('BasicButton', 'Go').button).toMatchObject({
+      backgroundColor: '#123456',
+      paddingHorizontal: 40,
+      paddingVertical: 11,
+    });
   });
 });
 

@@ -12,7 +12,11 @@ export function PrimaryButton({ disabled = false, ...rest }: PrimaryButtonProps)
   const styles = useMemo(() => {
     const ground = disabled ? theme.colors.base.grayN4 : theme.colors.primary.opacity100;
     return StyleSheet.create({
-      button: { backgroundColor: ground, borderColor: ground, paddingHorizontal: 32 },
+      button: {
+        backgroundColor: ground,
+        borderColor: ground,
+        paddingHorizontal: theme.spacing.huge,
+      },
       label: {
         color: disabled ? theme.colors.base.grayN2 : theme.colors.primary.additionalColor,
       },

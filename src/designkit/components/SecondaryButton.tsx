@@ -19,7 +19,7 @@ export function SecondaryButton({ disabled = false, ...rest }: SecondaryButtonPr
       button: {
         backgroundColor: pressed && !disabled ? primary.additionalColor : base.white,
         borderColor: disabled ? base.grayN4 : primary.opacity100,
-        paddingHorizontal: 32,
+        paddingHorizontal: theme.spacing.huge,
       },
       label: { color: disabled ? base.grayN2 : primary.opacity100 },
     });

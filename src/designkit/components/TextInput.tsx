@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes } from '@/designkit/DesignKitTokens';
+import { colors, fontSizes, spacing } from '@/designkit/DesignKitTokens';
 import { BoxIcon } from '@/designkit/icons/BoxIcon';
 import { EyeClosedIcon } from '@/designkit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/designkit/icons/EyeIcon';
@@ -129,17 +129,21 @@ const styles = StyleSheet.create({
   errorColour: { color: colors.secondary.red },
   input: {
     fontSize: fontSizes.big,
-    paddingTop: 6,
-    paddingRight: 6,
-    paddingBottom: 6,
+    paddingTop: spacing.xxs,
+    paddingRight: spacing.xxs,
+    paddingBottom: spacing.xxs,
     paddingLeft: 0,
   },
-  eye: { position: 'absolute', right: 0, bottom: 4, padding: 10 },
-  caret: { position: 'absolute', right: 0, bottom: 8, padding: 6 },
-  underline: { borderBottomWidth: 1, borderBottomColor: colors.base.grayN4, marginBottom: 8 },
+  eye: { position: 'absolute', right: 0, bottom: 4, padding: spacing.sm },
+  caret: { position: 'absolute', right: 0, bottom: 8, padding: spacing.xxs },
+  underline: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.base.grayN4,
+    marginBottom: spacing.xs,
+  },
   error: {
     fontSize: fontSizes.verySmall,
     color: colors.secondary.red,
-    marginBottom: 5,
+    marginBottom: spacing.exception.fieldError,
   },
 });

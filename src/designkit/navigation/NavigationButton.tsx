@@ -18,6 +18,7 @@ export function NavigationButton({ label, onPress = doNothing, ...rest }: Naviga
     () =>
       StyleSheet.create({
         button: {
+          // A hairline between entries, below the spacing scale.
           marginBottom: 1,
           paddingVertical: theme.sizes.small,
           paddingHorizontal: theme.sizes.big,

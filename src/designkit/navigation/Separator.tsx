@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes } from '@/designkit/DesignKitTokens';
+import { colors, fontSizes, spacing } from '@/designkit/DesignKitTokens';
 
 export type SeparatorProps = {
   text?: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.base.grayN5,
   },
   text: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     color: colors.base.grayN2,
     fontSize: fontSizes.medium,
   },

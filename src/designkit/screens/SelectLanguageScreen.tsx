@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontWeights } from '@/designkit/DesignKitTokens';
+import { colors, fontWeights, spacing } from '@/designkit/DesignKitTokens';
 import { CheckmarkIcon } from '@/designkit/icons/CheckmarkIcon';
 import { transform } from '@/designkit/language/AvailableLanguages';
 import { kitI18n } from '@/designkit/language/kitI18n';
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'stretch',
   },
-  list: { paddingVertical: 20, paddingHorizontal: 30 },
+  list: { paddingVertical: spacing.xl, paddingHorizontal: spacing.xxxl },
   row: {
-    marginVertical: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    marginVertical: spacing.xxxs,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -50,7 +50,9 @@ export function ActionModal({
         />
         <View testID="action-modal-card" style={styles.card}>
           {title ? (
-            <Text style={[styles.title, { marginBottom: subtitle ? 10 : 30 }]}>{title}</Text>
+            <Text style={[styles.title, { marginBottom: subtitle ? SPACING.sm : SPACING.xxxl }]}>
+              {title}
+            </Text>
           ) : null}
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           {children}
