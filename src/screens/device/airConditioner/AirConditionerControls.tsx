@@ -1,21 +1,18 @@
-import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useMemo } from 'react';
 
-import { COLORS } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
-import {
-  type ExpandableButtonItem,
-  LockIcon,
-  PowerIcon,
-  ScheduleIcon,
-  SleepIcon,
-} from '@/kit/ComponentKitIndex';
+import { type ExpandableButtonItem, LockIcon, SleepIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import type { AppNavigation } from '@/navigation/RouteParams';
+import { Routes } from '@/navigation/Routes';
 import type { AirConditionerReadings } from '@/screens/device/airConditioner/airConditionerReadings';
 import { fanSpeedOptions, modeOptions } from '@/screens/device/controls/AirConditionerOptions';
 import { ControlButton } from '@/screens/device/controls/ControlButton';
 import { useControlCellWidth } from '@/screens/device/controls/controlCellWidth';
 import { ControlGrid } from '@/screens/device/controls/ControlGrid';
 import { ControlPicker } from '@/screens/device/controls/ControlPicker';
+import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
+import { useCommandOnLatest } from '@/screens/device/controls/useCommandOnLatest';
 import type { DeviceCommand } from '@/screens/device/controls/useDeviceCommand';
 import { useSameList } from '@/screens/device/controls/useSameList';
 
@@ -26,7 +23,7 @@ export type AirConditionerControlsProps = {
   isConnected: boolean;
   isFocused: boolean;
   runDeviceCommand: (command: DeviceCommand) => unknown;
-  onSchedulePress: () => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 function AirConditionerControlsView({
@@ -35,23 +32,16 @@ function AirConditionerControlsView({
   isConnected,
   isFocused,
   runDeviceCommand,
-  onSchedulePress,
+  navigation,
 }: AirConditionerControlsProps) {
   const { msg } = useLocalization();
   const { online, on, buttonDisabled, fanDisabled, sleepDisabled, childLockActive, asleep } =
     readings;
-  const scheduleActive = device.activeSchedulesCount > 0;
 
-  // The handlers act on the latest device object, so they stay the same from one draw to the
-  // next and only the controls whose state changed draw again.
-  const latest = useRef({ device, runDeviceCommand });
-  useLayoutEffect(() => {
-    latest.current = { device, runDeviceCommand };
-  });
-  const handlers = useMemo(() => {
-    const command = (call: (current: AirConditionerDevice) => unknown) =>
-      latest.current.runDeviceCommand(() => call(latest.current.device));
-    return {
+  const command = useCommandOnLatest(device, runDeviceCommand);
+  const { deviceId } = device;
+  const handlers = useMemo(
+    () => ({
       togglePower: () => command(current => current.togglePower()),
       toggleChildLock: () => command(current => current.toggleChildLock()),
       toggleSleepMode: () => command(current => current.toggleSleepMode()),
@@ -59,8 +49,10 @@ function AirConditionerControlsView({
         command(current => current.changeFanMode(String(value))),
       setCurrentMode: (value: ExpandableButtonItem['value']) =>
         command(current => current.setCurrentMode(String(value))),
-    };
-  }, []);
+      openSchedule: () => navigation.navigate(Routes.SCHEDULE, { deviceId }),
+    }),
+    [command, navigation, deviceId],
+  );
 
   const fanChoices = useSameList(device.fanSpeedOptions);
   const modeChoices = useSameList(device.modeOptions);
@@ -81,24 +73,15 @@ function AirConditionerControlsView({
     <ControlGrid
       firstRow={
         <>
-          <ControlButton
-            testID="air-conditioner-power"
+          <PowerAndScheduleButtons
+            testIDPrefix="air-conditioner"
             width={firstCell}
-            name={msg.device.POWER_SWITCH}
-            Icon={PowerIcon}
-            iconColor={on ? undefined : COLORS.error}
-            active={on}
-            disabled={!online}
-            onPress={handlers.togglePower}
-          />
-          <ControlButton
-            testID="air-conditioner-schedule"
-            width={firstCell}
-            name={msg.schedule.SCHEDULE}
-            Icon={ScheduleIcon}
-            active={scheduleActive}
-            disabled={!isConnected}
-            onPress={onSchedulePress}
+            isOnline={online}
+            isOn={on}
+            isConnected={isConnected}
+            activeSchedulesCount={device.activeSchedulesCount}
+            onPowerPress={handlers.togglePower}
+            onSchedulePress={handlers.openSchedule}
           />
           <ControlPicker
             testID="air-conditioner-fan-level"

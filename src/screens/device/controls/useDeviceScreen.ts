@@ -206,3 +206,6 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
     declineLegalDocs,
   };
 }
+
+/** What `useDeviceScreen()` gives its screen. */
+export type DeviceScreen = ReturnType<typeof useDeviceScreen>;
