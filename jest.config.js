@@ -20,4 +20,8 @@ module.exports = {
   clearMocks: true,
   // Whole navigation walks take seconds on a loaded CI machine.
   testTimeout: 30000,
+  // A worker ends the run holding the heap of every file it ran; with many workers at once, tearing
+  // such heaps down outlasts Jest's half-second exit grace and the worker is killed. A worker past
+  // this size is replaced between files instead.
+  workerIdleMemoryLimit: '512MB',
 };
