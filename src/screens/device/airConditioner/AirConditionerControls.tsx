@@ -1,57 +1,43 @@
 import React, { memo, useMemo } from 'react';
 
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
-import { type ExpandableButtonItem, LockIcon, SleepIcon } from '@/kit/ComponentKitIndex';
+import type { ExpandableButtonItem } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import type { AppNavigation } from '@/navigation/RouteParams';
-import { Routes } from '@/navigation/Routes';
 import type { AirConditionerReadings } from '@/screens/device/airConditioner/airConditionerReadings';
 import { fanSpeedOptions, modeOptions } from '@/screens/device/controls/AirConditionerOptions';
-import { ControlButton } from '@/screens/device/controls/ControlButton';
+import { ChildLockButton } from '@/screens/device/controls/ChildLockButton';
 import { useControlCellWidth } from '@/screens/device/controls/controlCellWidth';
 import { ControlGrid } from '@/screens/device/controls/ControlGrid';
 import { ControlPicker } from '@/screens/device/controls/ControlPicker';
+import { FanLevelPicker } from '@/screens/device/controls/FanLevelPicker';
 import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
-import { useCommandOnLatest } from '@/screens/device/controls/useCommandOnLatest';
-import type { DeviceCommand } from '@/screens/device/controls/useDeviceCommand';
+import { SleepButton } from '@/screens/device/controls/SleepButton';
 import { useSameList } from '@/screens/device/controls/useSameList';
+import {
+  type DeviceControlsProps,
+  useSharedControlHandlers,
+} from '@/screens/device/controls/useSharedControlHandlers';
 
-export type AirConditionerControlsProps = {
-  device: AirConditionerDevice;
+export type AirConditionerControlsProps = DeviceControlsProps<AirConditionerDevice> & {
   readings: AirConditionerReadings;
-  /** The phone's connection: the schedule list needs it. */
-  isConnected: boolean;
-  isFocused: boolean;
-  runDeviceCommand: (command: DeviceCommand) => unknown;
-  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
-function AirConditionerControlsView({
-  device,
-  readings,
-  isConnected,
-  isFocused,
-  runDeviceCommand,
-  navigation,
-}: AirConditionerControlsProps) {
+function AirConditionerControlsView(props: AirConditionerControlsProps) {
+  const { device, readings, isConnected, isFocused } = props;
   const { msg } = useLocalization();
   const { online, on, buttonDisabled, fanDisabled, sleepDisabled, childLockActive, asleep } =
     readings;
 
-  const command = useCommandOnLatest(device, runDeviceCommand);
-  const { deviceId } = device;
+  const shared = useSharedControlHandlers(props);
+  const { command } = shared;
   const handlers = useMemo(
     () => ({
-      togglePower: () => command(current => current.togglePower()),
-      toggleChildLock: () => command(current => current.toggleChildLock()),
-      toggleSleepMode: () => command(current => current.toggleSleepMode()),
       changeFanMode: (value: ExpandableButtonItem['value']) =>
         command(current => current.changeFanMode(String(value))),
       setCurrentMode: (value: ExpandableButtonItem['value']) =>
         command(current => current.setCurrentMode(String(value))),
-      openSchedule: () => navigation.navigate(Routes.SCHEDULE, { deviceId }),
     }),
-    [command, navigation, deviceId],
+    [command],
   );
 
   const fanChoices = useSameList(device.fanSpeedOptions);
@@ -80,13 +66,12 @@ function AirConditionerControlsView({
             isOn={on}
             isConnected={isConnected}
             activeSchedulesCount={device.activeSchedulesCount}
-            onPowerPress={handlers.togglePower}
-            onSchedulePress={handlers.openSchedule}
+            onPowerPress={shared.togglePower}
+            onSchedulePress={shared.openSchedule}
           />
-          <ControlPicker
-            testID="air-conditioner-fan-level"
+          <FanLevelPicker
+            testIDPrefix="air-conditioner"
             width={firstCell}
-            label={msg.purifier.FAN_LEVEL}
             items={fanItems}
             selectedIndex={readings.fanIndex}
             active={!fanDisabled}
@@ -99,14 +84,12 @@ function AirConditionerControlsView({
       secondRow={
         <>
           {device.isChildLockSupported ? (
-            <ControlButton
-              testID="air-conditioner-child-lock"
+            <ChildLockButton
+              testIDPrefix="air-conditioner"
               width={secondCell}
-              name={msg.purifier.CHILD_LOCK}
-              Icon={LockIcon}
               active={childLockActive}
               disabled={buttonDisabled}
-              onPress={handlers.toggleChildLock}
+              onPress={shared.toggleChildLock}
             />
           ) : null}
           <ControlPicker
@@ -120,14 +103,12 @@ function AirConditionerControlsView({
             isFocused={isFocused}
             onSelect={handlers.setCurrentMode}
           />
-          <ControlButton
-            testID="air-conditioner-sleep"
+          <SleepButton
+            testIDPrefix="air-conditioner"
             width={secondCell}
-            name={msg.purifier.SLEEP}
-            Icon={SleepIcon}
             active={asleep}
             disabled={sleepDisabled}
-            onPress={handlers.toggleSleepMode}
+            onPress={shared.toggleSleepMode}
           />
         </>
       }

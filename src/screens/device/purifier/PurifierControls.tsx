@@ -1,58 +1,44 @@
 import React, { memo, useMemo } from 'react';
 
 import type { PurifierDevice } from '@/devices/PurifierDevice';
-import { type ExpandableButtonItem, LightIcon, LockIcon, SleepIcon } from '@/kit/ComponentKitIndex';
+import { type ExpandableButtonItem, LightIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import type { AppNavigation } from '@/navigation/RouteParams';
-import { Routes } from '@/navigation/Routes';
+import { ChildLockButton } from '@/screens/device/controls/ChildLockButton';
 import { ControlButton } from '@/screens/device/controls/ControlButton';
 import { useControlCellWidth } from '@/screens/device/controls/controlCellWidth';
 import { ControlGrid } from '@/screens/device/controls/ControlGrid';
 import { ControlPicker } from '@/screens/device/controls/ControlPicker';
+import { FanLevelPicker } from '@/screens/device/controls/FanLevelPicker';
 import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
 import { fanLevelOptions, timerOptions } from '@/screens/device/controls/PurifierOptions';
-import { useCommandOnLatest } from '@/screens/device/controls/useCommandOnLatest';
-import type { DeviceCommand } from '@/screens/device/controls/useDeviceCommand';
+import { SleepButton } from '@/screens/device/controls/SleepButton';
 import { useSameList } from '@/screens/device/controls/useSameList';
+import {
+  type DeviceControlsProps,
+  useSharedControlHandlers,
+} from '@/screens/device/controls/useSharedControlHandlers';
 
-export type PurifierControlsProps = {
-  device: PurifierDevice;
+export type PurifierControlsProps = DeviceControlsProps<PurifierDevice> & {
   isOnline: boolean;
   isOn: boolean;
-  /** The phone's connection: the schedule list needs it. */
-  isConnected: boolean;
-  isFocused: boolean;
-  runDeviceCommand: (command: DeviceCommand) => unknown;
-  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
-function PurifierControlsView({
-  device,
-  isOnline,
-  isOn,
-  isConnected,
-  isFocused,
-  runDeviceCommand,
-  navigation,
-}: PurifierControlsProps) {
+function PurifierControlsView(props: PurifierControlsProps) {
+  const { device, isOnline, isOn, isConnected, isFocused } = props;
   const { msg } = useLocalization();
   const controlsDisabled = !isOnline || !isOn;
 
-  const command = useCommandOnLatest(device, runDeviceCommand);
-  const { deviceId } = device;
+  const shared = useSharedControlHandlers(props);
+  const { command } = shared;
   const handlers = useMemo(
     () => ({
-      togglePower: () => command(current => current.togglePower()),
       toggleLight: () => command(current => current.toggleLight()),
-      toggleChildLock: () => command(current => current.toggleChildLock()),
-      toggleSleepMode: () => command(current => current.toggleSleepMode()),
       changeTimer: (value: ExpandableButtonItem['value']) =>
         command(current => current.changeTimer(String(value))),
       changeFanMode: (value: ExpandableButtonItem['value']) =>
         command(current => current.changeFanMode(Number(value))),
-      openSchedule: () => navigation.navigate(Routes.SCHEDULE, { deviceId }),
     }),
-    [command, navigation, deviceId],
+    [command],
   );
 
   const timerChoices = useSameList(device.timerOptions);
@@ -82,8 +68,8 @@ function PurifierControlsView({
             isOn={isOn}
             isConnected={isConnected}
             activeSchedulesCount={device.activeSchedulesCount}
-            onPowerPress={handlers.togglePower}
-            onSchedulePress={handlers.openSchedule}
+            onPowerPress={shared.togglePower}
+            onSchedulePress={shared.openSchedule}
           />
           <ControlPicker
             testID="purifier-timer"
@@ -112,29 +98,24 @@ function PurifierControlsView({
             />
           ) : null}
           {device.isChildLockSupported ? (
-            <ControlButton
-              testID="purifier-child-lock"
+            <ChildLockButton
+              testIDPrefix="purifier"
               width={secondCell}
-              name={msg.purifier.CHILD_LOCK}
-              Icon={LockIcon}
               active={lockActive}
               disabled={controlsDisabled}
-              onPress={handlers.toggleChildLock}
+              onPress={shared.toggleChildLock}
             />
           ) : null}
-          <ControlButton
-            testID="purifier-sleep"
+          <SleepButton
+            testIDPrefix="purifier"
             width={secondCell}
-            name={msg.purifier.SLEEP}
-            Icon={SleepIcon}
             active={device.isInSleepMode()}
             disabled={controlsDisabled}
-            onPress={handlers.toggleSleepMode}
+            onPress={shared.toggleSleepMode}
           />
-          <ControlPicker
-            testID="purifier-fan-level"
+          <FanLevelPicker
+            testIDPrefix="purifier"
             width={secondCell}
-            label={msg.purifier.FAN_LEVEL}
             items={fanItems}
             selectedIndex={device.selectedFanLevelIndex()}
             active={!controlsDisabled}
