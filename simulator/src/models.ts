@@ -186,8 +186,8 @@ const SPEC_TYPES: Record<Spec['kind'], string> = {
   readOnly: 'Reported',
 };
 
-/** A simple specification answer derived from the vocabulary. */
-export const specificationOf = (productId: string) => {
+/** What a device model can do and report, derived from its data-point vocabulary. */
+export const dataPointDescriptionOf = (productId: string) => {
   const product = PRODUCT_MODELS[productId];
   if (!product) {
     return { productId, functions: [], status: [] };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DataPoint, specificationOf } from '../models';
+import { type DataPoint, dataPointDescriptionOf } from '../models';
 import type { SimulatorContext } from '../server';
 
 interface DeviceParams {
@@ -80,7 +80,8 @@ export const deviceRoutes = (app: FastifyInstance, context: SimulatorContext) =>
   app.get<{ Params: DeviceParams }>(
     '/devices/v1/:deviceId/specification',
     { onRequest: authenticate },
-    async request => specificationOf(state.productId(request.customerId, request.params.deviceId)),
+    async request =>
+      dataPointDescriptionOf(state.productId(request.customerId, request.params.deviceId)),
   );
 
   app.get<{ Params: DeviceParams }>(
