@@ -4,6 +4,7 @@ import React from 'react';
 import { OnboardingStack } from '@/navigation/OnboardingStack';
 import type { MainDrawerStackParamList } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
+import { screenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import {
   AddScheduleScreen,
@@ -21,7 +22,6 @@ import {
   WebViewScreen,
 } from '@/navigation/ScreensIndex';
 import { TabsNavigator } from '@/navigation/TabsNavigator';
-import { screenLayout } from '@/screens/shell/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<MainDrawerStackParamList>();
 

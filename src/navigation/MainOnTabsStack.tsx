@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { MainOnTabsStackParamList } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
+import { screenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import {
   AirConditionerScreen,
@@ -14,7 +15,6 @@ import {
   PurifierScreen,
   ResetFilterScreen,
 } from '@/navigation/ScreensIndex';
-import { screenLayout } from '@/screens/shell/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<MainOnTabsStackParamList>();
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { OnboardingProvider } from '@/app/providers/OnboardingProvider';
 import type { OnboardingStackParamList } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
+import { screenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import {
   ConnectionFailedScreen,
@@ -13,7 +14,6 @@ import {
   SuccessfullyConnectedScreen,
   WifiCredentialsScreen,
 } from '@/navigation/ScreensIndex';
-import { screenLayout } from '@/screens/shell/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

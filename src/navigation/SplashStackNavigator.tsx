@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { SplashStackParamList } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
+import { screenLayout } from '@/navigation/ScreenBoundary';
 import { stackScreenOptions } from '@/navigation/screenOptions';
 import { SplashScreen } from '@/navigation/ScreensIndex';
-import { screenLayout } from '@/screens/shell/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<SplashStackParamList>();
 

@@ -7,10 +7,10 @@ import { COLORS } from '@/app/theme';
 import { MainOnTabsStack } from '@/navigation/MainOnTabsStack';
 import { MAIN_ON_TABS, type TabsParamList } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
+import { screenLayout } from '@/navigation/ScreenBoundary';
 import { tabScreenOptions } from '@/navigation/screenOptions';
 import { AddDeviceScreen, SettingsScreen } from '@/navigation/ScreensIndex';
 import { BottomTabBar } from '@/screens/shell/BottomTabBar';
-import { screenLayout } from '@/screens/shell/ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

@@ -2,17 +2,8 @@ import React, { type ReactNode } from 'react';
 
 import { RenderFaultBoundary } from '@/app/components/RenderFaultBoundary';
 import { RenderFaultFallback } from '@/app/components/RenderFaultFallback';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useLocalization } from '@/localisation';
 
-function AppFaultFallback({ reset }: { reset: () => void }) {
-  const { user } = useSession();
-  const { msg } = useLocalization();
-  const label = user ? msg.global.SCREEN_FAULT_BACK_HOME : msg.global.SCREEN_FAULT_BACK_START;
-  return <RenderFaultFallback backLabel={label} onBack={reset} />;
-}
-
-const fallback = (reset: () => void) => <AppFaultFallback reset={reset} />;
+const fallback = (reset: () => void) => <RenderFaultFallback onBack={reset} />;
 
 /**
  * The last boundary, around the navigation container, for faults outside every screen's own

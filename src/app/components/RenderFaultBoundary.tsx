@@ -1,18 +1,14 @@
-import React, { type ErrorInfo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { InstanaService } from '@/api/AppServicesIndex';
-import type { InstanaServiceApi } from '@/app/InstanaService';
 
 export const RENDER_FAULT_EVENT = 'App had a render fault';
-
-type Monitoring = Pick<InstanaServiceApi, 'reportEvent'>;
 
 export type RenderFaultBoundaryProps = {
   /** Names the boundary in the report: "root" or the screen's route. */
   name: string;
   /** Drawn instead of the children after a fault; `reset` draws the children afresh. */
   fallback: (reset: () => void) => ReactNode;
-  monitoring?: Monitoring;
   children?: ReactNode;
 };
 
@@ -40,15 +36,11 @@ export class RenderFaultBoundary extends React.Component<RenderFaultBoundaryProp
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    const monitoring = this.props.monitoring ?? InstanaService;
-    try {
-      monitoring.reportEvent(RENDER_FAULT_EVENT, {
-        meta: { boundary: this.props.name, error: summarize(error) },
-      });
-    } catch {
-      // a failing report must not take the fallback down with it
-    }
+  // Reporting never throws toward its caller, so it cannot take the fallback down.
+  componentDidCatch(error: unknown): void {
+    InstanaService.reportEvent(RENDER_FAULT_EVENT, {
+      meta: { boundary: this.props.name, error: summarize(error) },
+    });
   }
 
   reset = (): void => this.setState({ failed: false });

@@ -13,7 +13,7 @@ import { RENDER_FAULT_EVENT } from '@/app/components/RenderFaultBoundary';
 import { msg } from '@/localisation';
 import { navigationRef, StackNames } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
-import { screenLayout } from '@/screens/shell/ScreenBoundary';
+import { screenLayout } from '@/navigation/ScreenBoundary';
 
 captureAppStartLogs();
 

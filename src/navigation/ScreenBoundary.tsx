@@ -3,7 +3,6 @@ import React, { type ReactElement } from 'react';
 import { RenderFaultBoundary } from '@/app/components/RenderFaultBoundary';
 import { RenderFaultFallback } from '@/app/components/RenderFaultFallback';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useLocalization } from '@/localisation';
 import { stackNavigate } from '@/navigation/NavigationService';
 
 /**
@@ -12,18 +11,7 @@ import { stackNavigate } from '@/navigation/NavigationService';
  */
 function ScreenFaultFallback() {
   const { user } = useSession();
-  const { msg } = useLocalization();
-  return user ? (
-    <RenderFaultFallback
-      backLabel={msg.global.SCREEN_FAULT_BACK_HOME}
-      onBack={stackNavigate.toMain}
-    />
-  ) : (
-    <RenderFaultFallback
-      backLabel={msg.global.SCREEN_FAULT_BACK_START}
-      onBack={stackNavigate.toLogin}
-    />
-  );
+  return <RenderFaultFallback onBack={user ? stackNavigate.toMain : stackNavigate.toLogin} />;
 }
 
 const fallback = () => <ScreenFaultFallback />;
