@@ -24,8 +24,9 @@ const isPreviewPage = (url: string) =>
   !/\s/.test(url);
 
 /**
- * Page addresses partly come from backend data; the web view loads only https pages, never
- * `javascript:`, `file:`, `intent:` or cleartext addresses.
+ * Page addresses partly come from backend data; the web view loads only https pages (and, in the
+ * browser preview, pages of its one configured origin), never `javascript:`, `file:`, `intent:`
+ * or other cleartext addresses.
  */
 export const isSecureWebAddress = (url: unknown): url is string =>
   isHttpsAddress(url) || (typeof url === 'string' && isPreviewPage(url));
@@ -34,8 +35,9 @@ export const isSecureWebAddress = (url: unknown): url is string =>
 const mayLoad = (url: string) => isSecureWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
 
 /**
- * The address of a legal page in the given language, or nothing for an address that is not
- * https. Only a known two-letter code is ever appended, so nothing else can reach the address.
+ * The address of a legal page in the given language, or nothing for an address the web view may
+ * not load (see `isSecureWebAddress`). Only a known two-letter code is ever appended, so nothing
+ * else can reach the address.
  */
 export function pageAddress(url: string | undefined, language: LanguageCode): string | undefined {
   if (!isSecureWebAddress(url)) {

@@ -1,1 +1,0 @@
-export { Routes } from '@/navigation/Routes';
