@@ -56,7 +56,6 @@ export function CustomerService(client: AxiosInstance) {
     password: string,
     appName: string = Config.appName,
   ): Promise<TokenPair> => {
-    let malformed = false;
     try {
       const uniqueId = await DeviceInfo.getUniqueId();
       const deviceName = await DeviceInfo.getDeviceName();
@@ -68,9 +67,8 @@ export function CustomerService(client: AxiosInstance) {
       };
       const answer = await client.post<unknown>(Urls.USER_MANAGEMENT.SIGNIN, body, JSON_HEADERS);
       if (!isTokenPair(answer.data)) {
-        malformed = true;
         throw new ApiError({
-          kind: 'http',
+          kind: 'malformed',
           method: 'post',
           path: Urls.USER_MANAGEMENT.SIGNIN,
           message: 'Sign-in answered without a token pair',
@@ -81,7 +79,7 @@ export function CustomerService(client: AxiosInstance) {
       return pair;
     } catch (error) {
       logFailure('Sign-in', error);
-      throw new SignInError(malformed);
+      throw new SignInError(error instanceof ApiError && error.kind === 'malformed');
     }
   };
 

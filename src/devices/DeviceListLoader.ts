@@ -44,9 +44,6 @@ const getDeviceRecords = async (): Promise<DeviceRecord[]> => {
  */
 export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> => {
   const records = await getDeviceRecords();
-  if (records.length === 0) {
-    return [];
-  }
   let counts: CountAnswer[] = [];
   try {
     counts = await Promise.all(records.map(record => getActiveSchedulesCount(record.deviceId)));

@@ -44,7 +44,7 @@ SessionContext.displayName = 'SessionContext';
 const urlOf = (docs: LegalDocument[], type: LegalDocument['type']): string => {
   const doc = docs.find(entry => entry.type === type);
   // A document without an address is as good as none: no page may open without one.
-  if (!doc || typeof doc.url !== 'string' || doc.url === '') {
+  if (!doc || doc.url === '') {
     throw new Error(`no ${type} document`);
   }
   return doc.url;
