@@ -1,6 +1,8 @@
 import merge from 'lodash/merge';
 import { Platform, type TextStyle } from 'react-native';
 
+import { SPACING } from '@/kit/BaseSpacing';
+
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 /** Every design token the kit reads; a theme handed to `TavrinApp` may give any part of it. */
@@ -43,9 +45,9 @@ export type Theme = {
     iconButtonBig: number;
   };
   /**
-   * Paddings and margins. The steps keep the names and distances of the component kit's
-   * `SPACING`, so a name means one distance across the app; `exception` holds the distances
-   * that only one element of this kit uses.
+   * Paddings and margins. The default steps are taken from the component kit's `SPACING`, so a
+   * name means one distance across the app; `exception` holds the distances that only one
+   * element of this kit uses.
    */
   spacing: {
     xxxs: number;
@@ -126,16 +128,18 @@ export const colors: Theme['colors'] = deepFreeze({
   },
 });
 
+const { xxxs, xxs, xs, sm, md, lg, xl, xxxl, huge } = SPACING;
+
 export const spacing: Theme['spacing'] = deepFreeze({
-  xxxs: 4,
-  xxs: 6,
-  xs: 8,
-  sm: 10,
-  md: 12,
-  lg: 16,
-  xl: 20,
-  xxxl: 30,
-  huge: 32,
+  xxxs,
+  xxs,
+  xs,
+  sm,
+  md,
+  lg,
+  xl,
+  xxxl,
+  huge,
   exception: { button: 15, buttonSmall: 9, fieldError: 5 },
 });
 

@@ -18,4 +18,4 @@ export type { ValidationResult } from '@/kit/helpers/useValidation';
 export type { StrokeIconProps } from '@/kit/icons/IconProps';
 export type { TavrinTextInputProps } from '@/kit/components/TavrinTextInput';
 export type { TavrinProgressBarProps } from '@/kit/components/TavrinProgressBar';
-export type { PairingMode, PairingSlide } from '@/kit/components/PagerDeviceType';
+export type { PairingEntry, PairingMode, PairingSlide } from '@/kit/components/PagerDeviceType';

@@ -9,15 +9,14 @@ import { nl } from 'date-fns/locale/nl';
 import { tr } from 'date-fns/locale/tr';
 
 import type { LanguageCode } from '@/localisation/catalogue/types';
+import { isLanguageCode } from '@/localisation/LanguageNames';
 
 // One module per locale: the package root would bring every locale date-fns has into the bundle.
 const DATE_LOCALES: Readonly<Record<LanguageCode, Locale>> = { de, en: enUS, es, fr, it, nl, tr };
 
 /** The date-formatting locale of a language; US English for a code outside the catalogue. */
 export function getDateLocale(code: string): Locale {
-  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, code)
-    ? DATE_LOCALES[code as LanguageCode]
-    : enUS;
+  return isLanguageCode(code) ? DATE_LOCALES[code] : enUS;
 }
 
 /**

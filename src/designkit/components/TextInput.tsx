@@ -1,7 +1,6 @@
 import React, { forwardRef } from 'react';
 import {
   Animated,
-  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -21,8 +20,6 @@ import {
   type FloatingLabelFieldProps,
   useFloatingLabel,
 } from '@/kit/helpers/useFloatingLabel';
-
-export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
 export type TextInputErrorOptions = FloatingLabelErrorOptions;
 
@@ -71,7 +68,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     <View style={style}>
       <Animated.Text
         testID="textInputLabel"
-        onLayout={(event: LayoutChangeEvent) => field.measureLabel(event.nativeEvent.layout.width)}
+        onLayout={field.onLabelLayout}
         style={[
           styles.label,
           field.colourError ? styles.errorColour : styles.labelColour,
@@ -93,13 +90,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           {...rest}
         />
         {secureTextEntry ? (
-          <Pressable
-            testID="textInputEye"
-            accessibilityRole="button"
-            accessibilityState={{ checked: !field.hidden }}
-            onPress={field.toggleHidden}
-            style={styles.eye}
-          >
+          <Pressable testID="textInputEye" {...field.eyeProps} style={styles.eye}>
             {field.hidden ? <EyeClosedIcon /> : <EyeIcon />}
           </Pressable>
         ) : null}

@@ -13,14 +13,19 @@ export type PairingSlide = {
   checkbox?: string;
 };
 
-/** What the instruction pagers read of a pairing catalogue entry. */
-export type PagerDeviceType = {
+/** The pairing fields that a catalogue entry and the instruction pagers share. */
+export type PairingEntry = {
+  /** Two-line display name; also the entry's key. */
   name: string;
   primaryMode: PairingMode;
   secondaryMode?: PairingMode;
   slides: Partial<Record<PairingMode, PairingSlide[]>>;
   primaryConfirmLabel: string;
   secondaryConfirmLabel?: string;
+};
+
+/** What the instruction pagers read of a pairing catalogue entry. */
+export type PagerDeviceType = PairingEntry & {
   /** The pager heading; no catalogue entry carries one, so the heading stays empty. */
   primaryModeTitle?: string;
 };

@@ -1,7 +1,6 @@
 import React, { forwardRef } from 'react';
 import {
   Animated,
-  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -15,18 +14,12 @@ import {
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
-import {
-  type FloatingLabelErrorOptions,
-  type FloatingLabelFieldProps,
-  useFloatingLabel,
-} from '@/kit/helpers/useFloatingLabel';
+import { type FloatingLabelFieldProps, useFloatingLabel } from '@/kit/helpers/useFloatingLabel';
 import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
 import { EyeClosedIcon } from '@/kit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/kit/icons/EyeIcon';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
-
-export type TavrinTextInputErrorOptions = FloatingLabelErrorOptions;
 
 type OwnProps = FloatingLabelFieldProps & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -71,9 +64,7 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
       <View style={containerStyle}>
         <Animated.Text
           testID="text-input-label"
-          onLayout={(event: LayoutChangeEvent) =>
-            field.measureLabel(event.nativeEvent.layout.width)
-          }
+          onLayout={field.onLabelLayout}
           style={[
             styles.label,
             { color: field.colourError ? BASE_COLORS.error : BASE_COLORS.textLight },
@@ -98,13 +89,7 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
             {...rest}
           />
           {secureTextEntry ? (
-            <Pressable
-              testID="text-input-eye"
-              accessibilityRole="button"
-              accessibilityState={{ checked: !field.hidden }}
-              onPress={field.toggleHidden}
-              style={styles.eye}
-            >
+            <Pressable testID="text-input-eye" {...field.eyeProps} style={styles.eye}>
               {field.hidden ? <EyeClosedIcon /> : <EyeIcon />}
             </Pressable>
           ) : null}

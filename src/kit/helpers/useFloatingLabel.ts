@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   Platform,
   type ReturnKeyTypeOptions,
   type TextInputProps,
@@ -40,14 +41,12 @@ export type FloatingLabelFieldProps = {
   errorOptions?: FloatingLabelErrorOptions;
 };
 
-export type FloatingLabelOptions = {
-  value?: string;
-  secureTextEntry: boolean;
-  keyboardType: KeyboardTypeOptions;
-  error: boolean;
-  errorOptions?: FloatingLabelErrorOptions;
-  onFocus?: () => void;
-};
+/** The field properties the behaviour reads; the field resolves the defaults of the required ones. */
+export type FloatingLabelOptions = Pick<
+  FloatingLabelFieldProps,
+  'value' | 'errorOptions' | 'onFocus'
+> &
+  Required<Pick<FloatingLabelFieldProps, 'secureTextEntry' | 'keyboardType' | 'error'>>;
 
 function moveLabel(position: Animated.Value, toValue: 0 | 1) {
   Animated.timing(position, {
@@ -111,11 +110,17 @@ export function useFloatingLabel({
 
   return {
     labelTransform,
-    measureLabel: (width: number) => setLabelWidth(width),
+    /** The label's layout handler: the risen label shifts by a share of its width. */
+    onLabelLayout: (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width),
     showError,
     colourError: showError && !errorOptions?.isWithoutColor,
     hidden,
-    toggleHidden: () => setHidden(isHidden => !isHidden),
+    /** Settings of the eye button that shows or hides the secret. */
+    eyeProps: {
+      accessibilityRole: 'button' as const,
+      accessibilityState: { checked: !hidden },
+      onPress: () => setHidden(isHidden => !isHidden),
+    },
     /** Settings of the platform text input, given before the caller's own. */
     inputProps: {
       keyboardType: revealedAndroidSecret ? ('visible-password' as const) : keyboardType,
