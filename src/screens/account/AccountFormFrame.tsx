@@ -23,15 +23,15 @@ export type AccountFormFrameProps = {
  */
 export function AccountFormFrame({ onBack, children }: AccountFormFrameProps) {
   return (
-    <SafeAreaView style={styles.fill}>
+    <SafeAreaView style={accountFrameStyles.fill}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.fill}
+        style={accountFrameStyles.fill}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View testID="account-form-touch-catcher" style={styles.fill}>
-            <BackArrowButton onPress={onBack} style={styles.back} />
-            <View style={styles.content}>{children}</View>
+          <View testID="account-form-touch-catcher" style={accountFrameStyles.fill}>
+            <BackArrowButton onPress={onBack} />
+            <View style={accountFrameStyles.content}>{children}</View>
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
@@ -39,9 +39,8 @@ export function AccountFormFrame({ onBack, children }: AccountFormFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The account screens' ground and their centred content; the notices stand on it too. */
+export const accountFrameStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.background },
-  // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
-  back: { alignSelf: 'flex-start', marginTop: SPACING.xxs, marginLeft: SPACING.ml },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACING.xxl },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, SPACING } from '@/app/theme';
 import { RoundedButton, SubTitle, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import { accountFrameStyles } from '@/screens/account/AccountFormFrame';
 import { BackArrowButton } from '@/screens/account/BackArrowButton';
 
 export type AccountNoticeProps = {
@@ -22,9 +23,9 @@ export type AccountNoticeProps = {
 export function AccountNotice({ title, subTitle, onBack, onOk, testID }: AccountNoticeProps) {
   const { msg } = useLocalization();
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackArrowButton onPress={onBack} color={COLORS.text} style={styles.back} />
-      <View style={styles.centre}>
+    <SafeAreaView style={accountFrameStyles.fill}>
+      <BackArrowButton onPress={onBack} />
+      <View style={accountFrameStyles.content}>
         <View testID={testID} style={styles.card}>
           <Title customStyle={styles.title}>{title}</Title>
           <SubTitle customStyle={styles.subTitle}>{subTitle}</SubTitle>
@@ -36,10 +37,6 @@ export function AccountNotice({ title, subTitle, onBack, onOk, testID }: Account
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  // The arrow 16 below the top and 24 from the edge; its touch area reaches 10 further.
-  back: { alignSelf: 'flex-start', marginTop: SPACING.xxs, marginLeft: SPACING.ml },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACING.xxl },
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 20,

@@ -1,28 +1,34 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS, SPACING } from '@/app/theme';
 import { ArrowBackIcon, touchArea } from '@/kit/ComponentKitIndex';
 
 export type BackArrowButtonProps = {
   onPress: () => void;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
-// The arrow is drawn 24 across; callers place the arrow, not the area around it.
-export const ARROW_TOUCH_AREA = touchArea(24, 24);
-
-/** The bare back arrow of the account notice screens, which draw no header bar. */
-export function BackArrowButton({ onPress, color = COLORS.text, style }: BackArrowButtonProps) {
+/** The bare back arrow of the account screens, which draw no header bar. */
+export function BackArrowButton({ onPress }: BackArrowButtonProps) {
   return (
     <Pressable
       testID="back-arrow"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [ARROW_TOUCH_AREA, style, { opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <ArrowBackIcon color={color} />
+      <ArrowBackIcon color={COLORS.text} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The arrow, drawn 24 across, stands 16 below the top and 24 from the edge; its touch area
+  // reaches 10 further.
+  button: {
+    ...touchArea(24, 24),
+    alignSelf: 'flex-start',
+    marginTop: SPACING.xxs,
+    marginLeft: SPACING.ml,
+  },
+});
