@@ -67,6 +67,8 @@ afterEach(() => {
 
 describe.each(['ios', 'android'] as const)('on %s', os => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  // The language cases switch the shared catalogue; a failed one must not leave it switched.
+  afterEach(() => msg.setLanguage('en'));
 
   it('shows its own look', async () => {
     await renderModal([TERMS]);
@@ -114,7 +116,6 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
     await storeData(StorageKeys.LANGUAGE, code);
     await renderModal(docs);
     expect(paragraph()).toHaveTextContent(text, { exact: true });
-    msg.setLanguage('en');
   });
 
   it.each([
