@@ -3,7 +3,7 @@ import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { OptionsModal } from '@/app/components/OptionsModal';
 import * as ComponentsIndex from '@/screens/ComponentsIndex';
 
-test('the screens reach the seventeen shared components under their own names', () => {
+test('the index lists the seventeen shared components under their own names', () => {
   expect(Object.keys(ComponentsIndex).sort()).toEqual(
     [
       'BottomTabBar',

@@ -1,5 +1,6 @@
-// The components the screens and the navigators share, under their own names: the app's common
+// One list of the components shared across the screens, under their own names: the app's common
 // dialogs and the screens' shared pieces. ConfirmationModal and OptionsModal here are the app's.
+// Inside the app, screens and navigators import each piece from its own module.
 export { BottomTabBar } from '@/screens/shell/BottomTabBar';
 export { Drawer } from '@/screens/shell/Drawer';
 export * from '@/app/components';

@@ -41,7 +41,7 @@ export function openLegalDoc(
     navigation?.navigate(Routes.WEB_VIEW_SCREEN, { screenProp: option });
     setConfirmationModalVisible(false);
   };
-  if (typeof document.url === 'string' && document.url !== '') {
+  if (document.url !== '') {
     open(`${document.url}/`);
     return;
   }
@@ -54,7 +54,7 @@ export function openLegalDoc(
   });
 }
 
-/** A link inside the consent paragraph, named after its document and followed by a blank. */
+/** A link inside the consent paragraph, named after its document; a blank follows by default. */
 export function LegalDocLink({
   document,
   navigation,

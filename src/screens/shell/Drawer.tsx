@@ -52,7 +52,8 @@ export function Drawer({ navigation }: DrawerProps) {
   const { setDevices } = useDevices();
   const [voicePanel, setVoicePanel] = useState(false);
   const [confirmSignOut, setConfirmSignOut] = useState(false);
-  // The voice links' timer is not cancelled; once the main stack is gone it must do nothing.
+  // The voice links' timer is not cancelled and a legal page may wait for its address; once the
+  // main stack is gone, neither must do anything.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

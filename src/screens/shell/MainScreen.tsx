@@ -188,7 +188,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
         canGoBack={false}
         title={hasList ? msg.device.LIST : undefined}
       />
-      {errorText ? <ErrorBox errorMessage={errorText} occurrence={occurrence} /> : null}
+      <ErrorBox errorMessage={errorText} occurrence={occurrence} />
       {hasList ? (
         <ScrollView
           testID="device-list"
