@@ -2,7 +2,7 @@ import capitalize from 'lodash/capitalize';
 import type { ComponentType } from 'react';
 
 import { COLORS } from '@/app/theme';
-import { SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
+import { DEVICE_MODELS, modelsOfKind } from '@/devices/DeviceModels';
 import { TEMPERATURE_UNITS } from '@/devices/TemperatureUnits';
 import {
   type ExpandableButtonItem,
@@ -63,8 +63,12 @@ export function temperatureUnitOptions(): LabelledOption<string>[] {
   }));
 }
 
+const AIR_CONDITIONER_PRODUCT_IDS: ReadonlySet<string> = new Set(
+  modelsOfKind('airConditioner').map(model => DEVICE_MODELS[model].productId),
+);
+
 export function isDeviceAirConditioner(productId: string): boolean {
-  return productId === SUPPORTED_DEVICES.KP46335 || productId === SUPPORTED_DEVICES.KP46334;
+  return AIR_CONDITIONER_PRODUCT_IDS.has(productId);
 }
 
 export function useAirConditionerFanSpeeds(): LabelledOption<string>[] {
