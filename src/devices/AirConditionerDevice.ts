@@ -14,6 +14,10 @@ export type AirConditionerFault =
 
 export type TemperatureRange = { min: number; max: number };
 
+// Shared by every instance, like the timer list (see `Device.timerOptions`).
+const MODE_OPTIONS: readonly AirConditionerMode[] = Object.freeze(['cool', 'dry', 'fan']);
+const FAN_SPEED_OPTIONS: readonly string[] = Object.freeze(['Low', 'High']);
+
 /**
  * The air-conditioner family. The model class provides the whole interface below; only
  * air-conditioner objects offer the temperature operations.
@@ -25,8 +29,8 @@ export abstract class AirConditionerDevice extends Device {
 
   constructor(record: DeviceRecord, issueCommandRaw: CommandFunction) {
     super(record, issueCommandRaw);
-    this.modeOptions = ['cool', 'dry', 'fan'];
-    this.fanSpeedOptions = ['Low', 'High'];
+    this.modeOptions = MODE_OPTIONS;
+    this.fanSpeedOptions = FAN_SPEED_OPTIONS;
   }
 
   isAirPurifier(): this is PurifierDevice {

@@ -7,6 +7,8 @@ import type {
 import type { PurifierDevice } from '@/devices/PurifierDevice';
 import { transformStatus } from '@/devices/transformStatus';
 
+const NO_TIMERS: readonly string[] = Object.freeze([]);
+
 /**
  * A snapshot of one device record. The status is never updated; the next list load brings a
  * fresh object. Commands leave the object only through `issueCommand`.
@@ -23,6 +25,10 @@ export abstract class Device {
   name: string;
   /** The one field changed in place, by the devices state after schedule changes. */
   activeSchedulesCount: number;
+  /**
+   * One frozen list per model, shared by its instances: it keeps its identity from one list load
+   * to the next, so the pickers built from it are not rebuilt on each poll.
+   */
   timerOptions: readonly string[];
   pdfManualUrl: string | null;
   readonly status: StatusMap;
@@ -38,7 +44,7 @@ export abstract class Device {
     this.icon = record.icon;
     this.name = record.name;
     this.activeSchedulesCount = record.activeSchedulesCount ?? 0;
-    this.timerOptions = [];
+    this.timerOptions = NO_TIMERS;
     this.pdfManualUrl = null;
     // A record without a status list is treated as one with an empty list.
     this.status = transformStatus(record.status ?? []);

@@ -2,6 +2,8 @@ import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
 import { MANUAL_URLS } from '@/devices/Manuals';
 import { PurifierDevice } from '@/devices/PurifierDevice';
 
+const TIMER_OPTIONS: readonly string[] = Object.freeze(['1h', '2h', '4h', '8h']);
+
 /**
  * Purifier KP20794: automatic and sleep are values of "mode", the fan levels live in "speed"
  * ("1" to "3"), which the mode leaves alone.
@@ -11,7 +13,7 @@ export class DeviceKP20794 extends PurifierDevice {
     super(record, issueCommandRaw);
     this.isLightSupported = false;
     this.isChildLockSupported = true;
-    this.timerOptions = ['1h', '2h', '4h', '8h'];
+    this.timerOptions = TIMER_OPTIONS;
     this.pdfManualUrl = MANUAL_URLS.KP20794;
   }
 

@@ -1,6 +1,8 @@
 import type { CommandFunction, DeviceRecord } from '@/devices/DeviceTypes';
 import { PurifierDevice } from '@/devices/PurifierDevice';
 
+const TIMER_OPTIONS: readonly string[] = Object.freeze(['1h', '2h', '4h', '8h']);
+
 const AUTO_SPEED = '5';
 const SLEEP_SPEED = '1';
 
@@ -13,7 +15,7 @@ export class DeviceKP20862 extends PurifierDevice {
     super(record, issueCommandRaw);
     this.isLightSupported = false;
     this.isChildLockSupported = true;
-    this.timerOptions = ['1h', '2h', '4h', '8h'];
+    this.timerOptions = TIMER_OPTIONS;
     this.pdfManualUrl = null;
   }
 

@@ -12,7 +12,6 @@ import { ControlPicker } from '@/screens/device/controls/ControlPicker';
 import { FanLevelPicker } from '@/screens/device/controls/FanLevelPicker';
 import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
 import { SleepButton } from '@/screens/device/controls/SleepButton';
-import { useSameList } from '@/screens/device/controls/useSameList';
 import {
   type DeviceControlsProps,
   useSharedControlHandlers,
@@ -40,15 +39,13 @@ function AirConditionerControlsView(props: AirConditionerControlsProps) {
     [command],
   );
 
-  const fanChoices = useSameList(device.fanSpeedOptions);
-  const modeChoices = useSameList(device.modeOptions);
   const fanItems = useMemo(
-    () => fanSpeedOptions(fanChoices, fanDisabled),
-    [fanChoices, fanDisabled],
+    () => fanSpeedOptions(device.fanSpeedOptions, fanDisabled),
+    [device.fanSpeedOptions, fanDisabled],
   );
   const modeItems = useMemo(
-    () => modeOptions(modeChoices, buttonDisabled),
-    [modeChoices, buttonDisabled],
+    () => modeOptions(device.modeOptions, buttonDisabled),
+    [device.modeOptions, buttonDisabled],
   );
 
   // Panel lock takes no place when the model lacks it.

@@ -12,7 +12,6 @@ import { FanLevelPicker } from '@/screens/device/controls/FanLevelPicker';
 import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
 import { fanLevelOptions, timerOptions } from '@/screens/device/controls/PurifierOptions';
 import { SleepButton } from '@/screens/device/controls/SleepButton';
-import { useSameList } from '@/screens/device/controls/useSameList';
 import {
   type DeviceControlsProps,
   useSharedControlHandlers,
@@ -41,10 +40,9 @@ function PurifierControlsView(props: PurifierControlsProps) {
     [command],
   );
 
-  const timerChoices = useSameList(device.timerOptions);
   const timerItems = useMemo(
-    () => timerOptions(timerChoices, controlsDisabled),
-    [timerChoices, controlsDisabled],
+    () => timerOptions(device.timerOptions, controlsDisabled),
+    [device.timerOptions, controlsDisabled],
   );
   const fanItems = useMemo(() => fanLevelOptions(controlsDisabled), [controlsDisabled]);
   const firstCell = useControlCellWidth(3);
