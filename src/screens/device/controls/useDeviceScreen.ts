@@ -19,8 +19,11 @@ export const DEVICE_REFRESH_INTERVAL_MS = 5000;
 
 export type DeviceScreenOptions = {
   /**
-   * Called with the fresh object of the current device from each new list, before it becomes
-   * the current device; `setErrorText` is the screen's banner setter.
+   * Called with the current device's object in the held list: when the screen mounts and
+   * whenever the list changes (by any pull or count update), just before that object becomes
+   * the current device; and after each poll of this screen whose answer is taken, also when the
+   * list did not change. A poll that changes the list thus calls it twice with the same object;
+   * a list without the device calls it not at all. `setErrorText` is the screen's banner setter.
    */
   onFreshDevice?: (device: AnyDevice, setErrorText: (text: string) => void) => void;
 };
@@ -192,7 +195,6 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
     isFocused,
     errorText,
     errorOccurrence,
-    setErrorText,
     updateStatuses,
     updateCount: upgradesAvailable(updateStatuses),
     /** The readings are the last known ones: the latest list refresh failed. */
