@@ -29,7 +29,7 @@ function DeviceStatusView({ isOnline, isOn, isCurrent = true }: DeviceStatusProp
   );
 }
 
-/** The control screens' status line: on, off or offline. */
+/** The control screens' status line: on, off, offline, or not current after a failed refresh. */
 export const DeviceStatus = memo(DeviceStatusView);
 
 const styles = StyleSheet.create({

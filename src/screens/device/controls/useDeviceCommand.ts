@@ -32,8 +32,9 @@ export function useDeviceCommand(onFailure: (errorText: string) => void) {
     latest.current = { pullDevicesForUser, msg, onFailure };
   });
 
-  // The overlay timers are never cancelled; one that runs out after the screen has gone
-  // changes nothing.
+  // The overlay timers may outlive the screen: the give-way timer is cleared only when its
+  // command ends, the closing delay never. One that runs out after the screen has gone changes
+  // nothing.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
