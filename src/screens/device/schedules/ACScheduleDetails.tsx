@@ -17,7 +17,6 @@ import {
 } from '@/devices/ScheduleUtils';
 import { ErrorBox, Header, type HeaderNavigation, SaveIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import { useConnectionErrorText } from '@/screens/device/controls/useConnectionErrorText';
 import { PowerSwitchModal } from '@/screens/device/schedules/PowerSwitchModal';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
@@ -29,6 +28,7 @@ import {
   daysForOption,
   scheduleTimeText,
 } from '@/screens/device/schedules/scheduleValues';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 export type ACScheduleDetailsProps = {
   navigation: HeaderNavigation & { goBack: () => void };

@@ -18,7 +18,6 @@ import {
 import type { RepeatDay } from '@/devices/ScheduleUtils';
 import { ErrorBox, Header, type HeaderNavigation, SaveIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import { useConnectionErrorText } from '@/screens/device/controls/useConnectionErrorText';
 import { ActionChooserModal } from '@/screens/device/schedules/ActionChooserModal';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
@@ -30,6 +29,7 @@ import {
   repeatDayNamesFor,
   scheduleTimeText,
 } from '@/screens/device/schedules/scheduleValues';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 export type ScheduleDetailsProps = {
   navigation: HeaderNavigation & { goBack: () => void };

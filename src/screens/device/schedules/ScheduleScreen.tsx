@@ -30,8 +30,8 @@ import {
 import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
-import { useConnectionErrorText } from '@/screens/device/controls/useConnectionErrorText';
 import { ScheduleCard } from '@/screens/device/schedules/ScheduleCard';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 const SWIPE_OPEN_WIDTH = 90;
 

@@ -13,17 +13,10 @@ import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOver
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
 import { useDevices } from '@/app/providers/DevicesProvider';
-import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { COLORS, SPACING } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import type { AnyDevice } from '@/devices/DeviceFactory';
-import {
-  ErrorBox,
-  Header,
-  OptionsModal,
-  RoundedButton,
-  useErrorBanner,
-} from '@/kit/ComponentKitIndex';
+import { ErrorBox, Header, OptionsModal, RoundedButton } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { log } from '@/logging/log';
 import type { ScreenProps } from '@/navigation/RouteParams';
@@ -31,6 +24,7 @@ import { Routes } from '@/navigation/Routes';
 import { temperatureUnitOptions } from '@/screens/device/controls/AirConditionerOptions';
 import { RenameDeviceModal } from '@/screens/device/settings/RenameDeviceModal';
 import { SettingsRow } from '@/screens/device/settings/SettingsRow';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /** How long the overlay stays after a removal before the home list shows. */
 export const REMOVAL_OVERLAY_DELAY_MS = 1000;
@@ -64,7 +58,6 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
   const { device } = route.params;
   const { deviceId } = device;
   const { msg } = useLocalization();
-  const { noInternetConnectionError } = useNetInfo();
   const { devices } = useDevices();
 
   const [busy, setBusy] = useState(false);
@@ -74,12 +67,8 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
   const [renameVisible, setRenameVisible] = useState(false);
   const [removalVisible, setRemovalVisible] = useState(false);
   // The connection text shows once per change; a failed action shows every time.
-  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [updateStatuses, setUpdateStatuses] = useState<FirmwareModuleStatus[]>();
-
-  useEffect(() => {
-    setErrorText(noInternetConnectionError);
-  }, [noInternetConnectionError, setErrorText]);
 
   const failedText = msg.global.ERROR_FAILED_TO_FETCH;
   // Read when the answer arrives, in the language of that moment; the load runs once.
