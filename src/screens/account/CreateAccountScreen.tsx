@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
@@ -8,15 +8,15 @@ import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { Config } from '@/app/Config';
-import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { ErrorBox, RoundedButton, Title, useErrorBanner } from '@/kit/ComponentKitIndex';
+import { ErrorBox, RoundedButton, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { AdvertisingConsentRow } from '@/screens/account/AdvertisingConsentRow';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 import { NameField, useNameCheck } from '@/screens/account/fields/NameField';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /** The backend's answer to a sign-up with an address that already has an account. */
 export const EMAIL_ALREADY_REGISTERED = 'Customer with this email address is already registered';
@@ -31,8 +31,7 @@ function backendMessage(error: unknown): string | undefined {
 /** Creates an account from name and e-mail; the backend mails the link that sets the password. */
 export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'>) {
   const { msg } = useLocalization();
-  const { noInternetConnectionError } = useContext(NetInfoContext);
-  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [optInToDne, setOptInToDne] = useState(false);
   const [firstName, setFirstName] = useState<string>();
   const [lastName, setLastName] = useState<string>();
@@ -49,10 +48,6 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
 
   const isExternalError = rejectedEmail !== undefined && rejectedEmail === email;
   const emailServerError = isExternalError ? msg.user.ERROR_SIGN_UP_EXISTS : '';
-
-  useEffect(() => {
-    setErrorText(noInternetConnectionError ?? '');
-  }, [noInternetConnectionError, setErrorText]);
 
   const handleSignUp = async () => {
     const address = email ?? '';

@@ -1,28 +1,23 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
 import { passwordResetEmailLink } from '@/api/AppServicesIndex';
 import { Screen } from '@/app/components/Screen';
-import { NetInfoContext } from '@/app/providers/NetInfoProvider';
 import { COLORS, SPACING } from '@/app/theme';
-import { ErrorBox, RoundedButton, SubTitle, Title, useErrorBanner } from '@/kit/ComponentKitIndex';
+import { ErrorBox, RoundedButton, SubTitle, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /** Asks the backend to mail password reset instructions to a registered address. */
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWORD'>) {
   const { msg } = useLocalization();
-  const { noInternetConnectionError } = useContext(NetInfoContext);
-  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [email, setEmail] = useState<string>();
   const emailCheck = useEmailCheck(email);
-
-  useEffect(() => {
-    setErrorText(noInternetConnectionError ?? '');
-  }, [noInternetConnectionError, setErrorText]);
 
   const requestResetLink = async () => {
     try {

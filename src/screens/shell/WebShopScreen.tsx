@@ -8,11 +8,12 @@ import type { WebShopItem } from '@/api/WebShopService';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { APPLICATION_CATEGORY } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ErrorBox, Header, useErrorBanner } from '@/kit/ComponentKitIndex';
+import { ErrorBox, Header } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { WebShopFeaturedItem } from '@/screens/shell/WebShopFeaturedItem';
 import { WebShopItemRow } from '@/screens/shell/WebShopItemRow';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /** The items of this app's product, or null when the backend knows no category of this app. */
 async function loadItems(): Promise<WebShopItem[] | null> {
@@ -32,13 +33,8 @@ async function loadItems(): Promise<WebShopItem[] | null> {
 export function WebShopScreen({ navigation }: ScreenProps<'WEB_SHOP_SCREEN'>) {
   const { msg } = useLocalization();
   const { noInternetConnectionError, isConnected } = useNetInfo();
-  const { errorText, occurrence, setErrorText, showError } = useErrorBanner();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [items, setItems] = useState<WebShopItem[]>([]);
-
-  useEffect(
-    () => setErrorText(noInternetConnectionError),
-    [noInternetConnectionError, setErrorText],
-  );
 
   // Once per opening: neither a returning connection nor a language change loads again.
   useEffect(() => {
