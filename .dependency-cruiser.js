@@ -23,8 +23,7 @@ module.exports = {
         pathNot: [
           '(^|/)[.][^/]+[.](js|cjs|mjs|json)$',
           '[.]d[.]ts$',
-          '(^|/)(babel|metro|jest|vite)[.]config[.](js|mts)$',
-          '[.](test|bench|e2e)[.]tsx?$',
+          '[.](test|bench)[.]tsx?$',
           // picked by the web build and the Jest config by name
           '[.]web[.]tsx?$',
           '^test/(setup|setupAfterEnv)[.]ts$',
@@ -64,8 +63,8 @@ module.exports = {
       name: 'app-code-enters-the-design-kit-by-its-index',
       severity: 'error',
       comment:
-        'Exception: the tests’ log capture waits for the design kit’s translation instance, ' +
-        'which the kit keeps to itself.',
+        'Exception: the tests’ log capture waits for the design kit’s translation instance ' +
+        'and expects its language detector’s notice, which the kit keeps to itself.',
       from: { pathNot: ['^src/designkit/', '^test/logs[.]ts$'] },
       to: { path: '^src/designkit/', pathNot: DESIGN_KIT_ENTRANCES },
     },
@@ -104,7 +103,6 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(android|ios|coverage|dist|web-dist)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

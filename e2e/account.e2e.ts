@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import seed from '../simulator/fixtures/seed.json';
-import { assertText, demo, setUpWalks, shown, signInToDeviceList } from './walk';
+import { assertText, demo, FAILED_TO_FETCH, setUpWalks, shown, signInToDeviceList } from './walk';
 
 const walks = setUpWalks();
 
@@ -88,7 +88,7 @@ describe('account, settings and shop in a browser', () => {
       await document.getByText('This page stands in for the published document.').waitFor();
       // The page shows, not a spinner over it, and not the refusal text.
       await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
-      assert.equal(await page.getByText('Failed to fetch current data').count(), 0);
+      assert.equal(await page.getByText(FAILED_TO_FETCH).count(), 0);
       await shot(name);
       await shown(page, 'header-back').click();
       await page.getByTestId('device-list').waitFor();

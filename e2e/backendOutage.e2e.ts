@@ -3,13 +3,20 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertText, eventually, setUpWalks, shown, signInToDeviceList } from './walk';
+import {
+  assertText,
+  eventually,
+  FAILED_TO_FETCH,
+  LIVING_ROOM,
+  openLivingRoomPurifier,
+  setUpWalks,
+  shown,
+  signInToDeviceList,
+} from './walk';
 
 const walks = setUpWalks();
 
-const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
 const DEVICE_LIST = /\/devices\/v1\/?\?applicationCategory=/;
-const FAILED_TO_FETCH = 'Failed to fetch current data';
 
 type BannerCount = { bannersShown: number };
 
@@ -54,7 +61,7 @@ describe('a backend outage in a browser', () => {
     await walks.simulator('/__sim/reset');
     const { page, pageErrors, shot } = await walks.openApp('backend-outage');
     await signInToDeviceList(page);
-    await page.getByTestId(`device-card-${LIVING_ROOM}`).click();
+    await openLivingRoomPurifier(page);
     const status = shown(page, 'device-status');
     await assertText(status, 'Off');
     await assertText(shown(page, 'pm-value'), '12');

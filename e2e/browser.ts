@@ -36,13 +36,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const screenshotDir = path.join(import.meta.dirname, 'screenshots');
 
+/** A console line of the page. */
+export type ConsoleMessage = { type: string; text: string };
+
 /** Phone-sized page that fails the run on any uncaught page error. */
 export async function openPhonePage(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
-  const consoleMessages: { type: string; text: string }[] = [];
+  const consoleMessages: ConsoleMessage[] = [];
   page.on('console', message =>
     consoleMessages.push({ type: message.type(), text: message.text() }),
   );

@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
+
 import seed from '../simulator/fixtures/seed.json';
 import { assertText, openPicker, setUpWalks, shown, signInToDeviceList } from './walk';
 
@@ -10,7 +12,6 @@ const walks = setUpWalks();
 
 /** Points a row's centres and baselines may differ by (subpixel layout, smaller label sizes). */
 const TOLERANCE = 2;
-const MIN_TOUCH_TARGET = 44;
 
 const LANGUAGES = ['en', 'de', 'fr', 'it', 'es', 'nl', 'tr'];
 const DEVICES = seed.accounts[0].devices.map(device => ({

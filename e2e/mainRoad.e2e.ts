@@ -3,7 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptLegalTexts, assertText, openPicker, setUpWalks, signIn } from './walk';
+import {
+  acceptLegalTexts,
+  assertText,
+  FAILED_TO_FETCH,
+  LIVING_ROOM,
+  openLivingRoomPurifier,
+  openPicker,
+  setUpWalks,
+  signIn,
+} from './walk';
 
 const walks = setUpWalks();
 
@@ -14,13 +23,7 @@ async function signOut(page: Page) {
   await page.getByTestId('confirmation-confirm').click();
 }
 
-const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
 const FUNCTIONS = new RegExp(`/devices/v1/${LIVING_ROOM}/functions$`);
-
-async function openLivingRoomPurifier(page: Page) {
-  await page.getByTestId(`device-card-${LIVING_ROOM}`).click();
-  await page.getByTestId('purifier-power').waitFor();
-}
 
 const powerButton = (page: Page) => page.getByTestId('purifier-power').getByRole('button');
 const status = (page: Page) => page.getByTestId('device-status');
@@ -84,7 +87,7 @@ describe('the main road in a browser', () => {
       body: { route: '/devices/v1/:deviceId/functions', kind: '500' },
     });
     await powerButton(page).click();
-    await page.getByText('Failed to fetch current data').waitFor();
+    await page.getByText(FAILED_TO_FETCH).waitFor();
     await page.waitForTimeout(800); // let the banner finish sliding in for the screenshot
     await shot('error-banner');
     await assertText(status(page), 'Off');

@@ -3,12 +3,18 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertText, setUpWalks, shown, signInToDeviceList } from './walk';
+import {
+  assertText,
+  LIVING_ROOM,
+  openLivingRoomPurifier,
+  setUpWalks,
+  shown,
+  signInToDeviceList,
+} from './walk';
 
 const walks = setUpWalks();
 
-// KP20581 as the seed has it, with its one weekday schedule "Morning" at 7:30, switched on.
-const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
+// The living room purifier's one weekday schedule in the seed, "Morning" at 7:30, switched on.
 const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
 const SCHEDULES = new RegExp(`/devices/v1/${LIVING_ROOM}/schedules(/[^/]+/status)?$`);
 
@@ -21,7 +27,7 @@ describe('the schedules of a purifier in a browser', () => {
     const { page, pageErrors, shot } = await walks.openApp('schedules');
     await signInToDeviceList(page);
 
-    await page.getByTestId(`device-card-${LIVING_ROOM}`).click();
+    await openLivingRoomPurifier(page);
     await page.getByTestId('purifier-schedule').getByRole('button').click();
     const morning = page.getByTestId(`schedule-card-${MORNING}`);
     await morning.getByText('Morning', { exact: true }).waitFor();

@@ -5,9 +5,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import seed from '../simulator/fixtures/seed.json';
 import { type Preview, startPreview } from '../web/preview';
-import { launchBrowser, openPhonePage, screenshotter } from './browser';
+import { type ConsoleMessage, launchBrowser, openPhonePage, screenshotter } from './browser';
 
 export const demo = seed.accounts[0];
+
+/** The demo account's living room purifier. */
+export const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
+
+/** The banner a backend call that fails brings up. */
+export const FAILED_TO_FETCH = 'Failed to fetch current data';
 
 /** A data point as the simulator reports it. */
 export type DataPoint = { code: string; value: boolean | number | string };
@@ -20,7 +26,7 @@ export type Walks = {
   openApp(walk: string): Promise<{
     page: Page;
     pageErrors: string[];
-    consoleMessages: { type: string; text: string }[];
+    consoleMessages: ConsoleMessage[];
     shot: (name: string) => Promise<void>;
   }>;
   /** A request to the simulator's control API; resolves with the parsed body (if any). */
@@ -44,7 +50,13 @@ export function setUpWalks(): Walks {
   before(async () => {
     // Quiet unless asked for: SIMULATOR_LOG=1 shows the simulator's request lines.
     process.env.SIMULATOR_LOG ??= '0';
-    preview = await startPreview({ appPort: 0, simulatorPort: 0 });
+    // `npm run e2e` builds once for all files; a file run alone builds for itself.
+    const buildDir = process.env.PREVIEW_BUILD_DIR || undefined;
+    preview = await startPreview({
+      appPort: 0,
+      simulatorPort: buildDir ? Number(process.env.PREVIEW_SIMULATOR_PORT) : 0,
+      buildDir,
+    });
     browser = await launchBrowser();
   });
 
@@ -104,6 +116,12 @@ export async function signInToDeviceList(page: Page) {
   await signIn(page);
   await acceptLegalTexts(page);
   await page.getByTestId('device-list').waitFor();
+}
+
+/** Opens the living room purifier from the device list and waits for its screen. */
+export async function openLivingRoomPurifier(page: Page) {
+  await page.getByTestId(`device-card-${LIVING_ROOM}`).click();
+  await page.getByTestId('purifier-power').waitFor();
 }
 
 /**

@@ -7,26 +7,28 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { kitI18n } from '@/designkit/language/kitI18n';
+import { NO_LANGUAGE_NOTICE } from '@/designkit/language/languageDetector';
 
-/** What the design kit's language detector logs when no language is stored. */
-export const KIT_LANGUAGE_NOTICE =
-  'No language is set, choosing the best available or English as fallback';
-
-/**
- * The design kit detects its language as soon as it loads, before the first test; a test file
- * starts with empty stores, so the detector logs `KIT_LANGUAGE_NOTICE`. Captures exactly that
- * line until the kit has its language and checks that it came; any other info line still prints.
- */
-export function captureKitLanguageNotice(): void {
+/** Swallows the single-string info lines that `expected` accepts; any other info line prints. */
+function captureInfo(expected: (line: string) => boolean): jest.SpyInstance {
   const print = console.info;
-  const info = jest.spyOn(console, 'info').mockImplementation((...args: unknown[]) => {
-    if (args.length !== 1 || args[0] !== KIT_LANGUAGE_NOTICE) {
+  return jest.spyOn(console, 'info').mockImplementation((...args: unknown[]) => {
+    if (args.length !== 1 || typeof args[0] !== 'string' || !expected(args[0])) {
       print(...args);
     }
   });
+}
+
+/**
+ * The design kit detects its language as soon as it loads, before the first test; a test file
+ * starts with empty stores, so the detector logs `NO_LANGUAGE_NOTICE`. Captures exactly that
+ * line until the kit has its language and checks that it came.
+ */
+export function captureKitLanguageNotice(): void {
+  const info = captureInfo(line => line === NO_LANGUAGE_NOTICE);
   beforeAll(async () => {
     await waitFor(() => expect(kitI18n.language).toBeDefined());
-    expect(info.mock.calls).toContainEqual([KIT_LANGUAGE_NOTICE]);
+    expect(info.mock.calls).toContainEqual([NO_LANGUAGE_NOTICE]);
     info.mockRestore();
   });
 }
@@ -36,17 +38,12 @@ const APP_START_LINE = /^App rating: (showModal|modal shoul be shown) (true|fals
 
 /**
  * The app's providers decide about the rating prompt on every start and log that decision.
- * Captures exactly those lines in every test of the file; any other info line still prints.
+ * Captures exactly those lines in every test of the file.
  */
 export function captureAppStartLogs(): void {
-  const print = console.info;
   let info: jest.SpyInstance | undefined;
   beforeEach(() => {
-    info = jest.spyOn(console, 'info').mockImplementation((...args: unknown[]) => {
-      if (args.length !== 1 || typeof args[0] !== 'string' || !APP_START_LINE.test(args[0])) {
-        print(...args);
-      }
-    });
+    info = captureInfo(line => APP_START_LINE.test(line));
   });
   afterEach(() => info?.mockRestore());
 }

@@ -49,22 +49,21 @@ export const simulatorAddress = (port: number) => `http://${HOST}:${port}`;
 
 /**
  * Starts the backend simulator, builds the app for the browser against it and serves the build.
- * Ports 0 pick free ones (the end-to-end run does that). With `PREVIEW_BUILD_DIR` set, that
- * finished build is served instead (its owner removes it), and the simulator listens on
- * `PREVIEW_SIMULATOR_PORT`, the port the build was made for.
+ * Ports 0 pick free ones (the end-to-end run does that). With `buildDir`, that finished build is
+ * served instead (its owner removes it); `simulatorPort` must then be the port it was made for.
  */
-export async function startPreview(options: { appPort: number; simulatorPort: number }) {
-  const givenBuild = process.env.PREVIEW_BUILD_DIR || undefined;
+export async function startPreview(options: {
+  appPort: number;
+  simulatorPort: number;
+  buildDir?: string;
+}) {
   const simulator = buildSimulator({
     ...settingsFromEnv(process.env),
     seed: loadSeed(process.env.SIMULATOR_SEED || undefined),
     log: process.env.SIMULATOR_LOG !== '0',
   });
-  const simulatorUrl = await simulator.listen({
-    host: HOST,
-    port: givenBuild ? Number(process.env.PREVIEW_SIMULATOR_PORT) : options.simulatorPort,
-  });
-  const outDir = givenBuild ?? (await buildPreview(simulatorUrl));
+  const simulatorUrl = await simulator.listen({ host: HOST, port: options.simulatorPort });
+  const outDir = options.buildDir ?? (await buildPreview(simulatorUrl));
 
   const server = await preview({
     configFile,
@@ -77,7 +76,7 @@ export async function startPreview(options: { appPort: number; simulatorPort: nu
         name: 'preview-teardown',
         async closePreviewServer() {
           await simulator.close();
-          if (!givenBuild) {
+          if (!options.buildDir) {
             await rm(outDir, { recursive: true, force: true });
           }
         },

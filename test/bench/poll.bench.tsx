@@ -11,6 +11,7 @@ import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 import { Urls } from '@/api/Urls';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
 import { Routes } from '@/navigation/Routes';
+import { DEVICE_REFRESH_INTERVAL_MS } from '@/screens/device/controls/useDeviceScreen';
 import { PurifierScreen } from '@/screens/device/purifier/PurifierScreen';
 import { MainScreen } from '@/screens/shell/MainScreen';
 
@@ -37,7 +38,6 @@ jest.mock('@/kit/components/ExpandableButton', () =>
   count('@/kit/components/ExpandableButton', 'ExpandableButton'),
 );
 
-const POLL_MS = 5000;
 const POLLS = 6;
 const MODELS: FixtureModel[] = ['KP20581', 'KP20794', 'KP20862', 'KP46334', 'KP46335'];
 
@@ -54,7 +54,7 @@ async function measure(polls: number) {
   resetRenders();
   const before = backend.requests.length;
   for (let poll = 0; poll < polls; poll += 1) {
-    await advance(POLL_MS);
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
   }
   const sent = backend.requests.slice(before);
   const perPoll = (value: number) => Math.round((value / polls) * 100) / 100;
@@ -91,14 +91,14 @@ test('poll cost of a purifier screen with five devices', async () => {
   });
   fireEvent.press(screen.getByTestId(`device-card-${listed[0].deviceId}`));
   await settle();
-  await advance(POLL_MS);
+  await advance(DEVICE_REFRESH_INTERVAL_MS);
 
   const unchanged = await measure(POLLS);
   listed = [makeModelRecord(MODELS[0], { pm25: 80 }), ...listed.slice(1)];
   const changed = await measure(1);
 
   const lines = [
-    `Purifier screen, ${MODELS.length} devices, ${POLLS} unchanged polls of ${POLL_MS} ms:`,
+    `Purifier screen, ${MODELS.length} devices, ${POLLS} unchanged polls of ${DEVICE_REFRESH_INTERVAL_MS} ms:`,
     `  requests per poll: ${unchanged.requests} ${JSON.stringify(unchanged.requestsByKind)}`,
     `  renders per poll:  ${JSON.stringify(unchanged.renders)}`,
     'One poll with a new PM2.5 reading of the shown device:',

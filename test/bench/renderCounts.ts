@@ -1,9 +1,13 @@
-import { type ComponentType, type FunctionComponent, memo } from 'react';
+import { type FunctionComponent, memo } from 'react';
 
 /** Renders of every counted component since the last reset, by name. */
 export const renders: Record<string, number> = {};
 
-type Memoised = { $$typeof: symbol; type: FunctionComponent<object>; compare?: null | never };
+type Memoised = {
+  $$typeof: symbol;
+  type: FunctionComponent<object>;
+  compare: ((previous: object, next: object) => boolean) | null;
+};
 
 const MEMO = Symbol.for('react.memo');
 const SKIPPED = new Set(['$$typeof', 'type', 'compare', 'displayName']);
@@ -31,7 +35,7 @@ export function counted<C>(name: string, component: C): C {
       Object.assign(wrapped, { [key]: value });
     }
   }
-  return wrapped as unknown as C & ComponentType;
+  return wrapped as C;
 }
 
 export function resetRenders() {

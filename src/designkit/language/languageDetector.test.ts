@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localize from 'react-native-localize';
 
-import { APP_LANG, languageDetector } from '@/designkit/language/languageDetector';
-
-const NOTHING_SET = 'No language is set, choosing the best available or English as fallback';
+import {
+  APP_LANG,
+  languageDetector,
+  NO_LANGUAGE_NOTICE,
+} from '@/designkit/language/languageDetector';
 
 function detected(): Promise<unknown> {
   return new Promise(resolve => languageDetector.detect(resolve));
@@ -24,9 +26,9 @@ describe('languageDetector.detect', () => {
     // stored, phone's best match among ["en", "de"], detected, line logged
     ['de', { languageTag: 'en', isRTL: false }, 'de', null],
     ['fr', undefined, 'fr', null],
-    [null, { languageTag: 'de', isRTL: false }, 'de', NOTHING_SET],
-    [null, undefined, 'en', NOTHING_SET],
-    ['', { languageTag: 'de', isRTL: false }, 'de', NOTHING_SET],
+    [null, { languageTag: 'de', isRTL: false }, 'de', NO_LANGUAGE_NOTICE],
+    [null, undefined, 'en', NO_LANGUAGE_NOTICE],
+    ['', { languageTag: 'de', isRTL: false }, 'de', NO_LANGUAGE_NOTICE],
   ])('stored %p, phone best %j: %p', async (stored, best, expected, line) => {
     if (stored !== null) {
       await AsyncStorage.setItem(APP_LANG, stored);

@@ -8,6 +8,10 @@ import { log } from '@/logging/log';
 /** Key-value entry of the kit's language, kept as the bare language tag. */
 export const APP_LANG = 'APP_LANG';
 
+/** The info line logged when no language is stored. */
+export const NO_LANGUAGE_NOTICE =
+  'No language is set, choosing the best available or English as fallback';
+
 const FALLBACK_LANGUAGE = 'en';
 
 type StoredLanguage = { value: string | null } | { error: unknown };
@@ -48,7 +52,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
       if ('error' in stored) {
         log.warn('Error fetching "APP_LANG" from async store', stored.error);
       } else {
-        log.info('No language is set, choosing the best available or English as fallback');
+        log.info(NO_LANGUAGE_NOTICE);
       }
       callback(bestPhoneLanguage());
     });
