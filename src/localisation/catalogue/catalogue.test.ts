@@ -8,7 +8,7 @@ type Unit = Record<string, Texts>;
 const LANGUAGES: LanguageCode[] = ['de', 'en', 'es', 'fr', 'it', 'nl', 'tr'];
 
 const SECTION_SIZES: Array<[SectionName, number]> = [
-  ['global', 79],
+  ['global', 88],
   ['address', 7],
   ['user', 57],
   ['schedule', 24],
@@ -55,11 +55,11 @@ describe('structure', () => {
     }
   });
 
-  it.each(LANGUAGES)('%s holds 525 texts and its kit unit 523', code => {
+  it.each(LANGUAGES)('%s holds 534 texts and its kit unit 532', code => {
     const count = (unit: Unit) =>
       Object.values(unit).reduce((sum, texts) => sum + Object.keys(texts).length, 0);
-    expect(count(unitOf(code))).toBe(525);
-    expect(count(kitTranslations[code] as unknown as Unit)).toBe(523);
+    expect(count(unitOf(code))).toBe(534);
+    expect(count(kitTranslations[code] as unknown as Unit)).toBe(532);
   });
 
   it.each(LANGUAGES)('the kit unit of %s is the app unit less its two app-only keys', code => {

@@ -82,4 +82,15 @@ export const global: Section<'global'> = {
   SCREEN_FAULT: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
   SCREEN_FAULT_BACK_HOME: 'Zurück zu meinen Geräten',
   SCREEN_FAULT_BACK_START: 'Zurück zum Start',
+  // Singular units of the next-run line.
+  HOUR: 'Stunde',
+  MINUTE: 'Minute',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Zurück',
+  MENU: 'Menü',
+  CLOSE: 'Schließen',
+  SHOW_PASSWORD: 'Passwort anzeigen',
+  HIDE_PASSWORD: 'Passwort verbergen',
+  LOWER_TEMPERATURE: 'Temperatur senken',
+  RAISE_TEMPERATURE: 'Temperatur erhöhen',
 };

@@ -80,4 +80,15 @@ export const global = {
   SCREEN_FAULT: 'Something went wrong on this screen.',
   SCREEN_FAULT_BACK_HOME: 'Back to my devices',
   SCREEN_FAULT_BACK_START: 'Back to the start',
+  // Singular units of the next-run line.
+  HOUR: 'hour',
+  MINUTE: 'minute',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Back',
+  MENU: 'Menu',
+  CLOSE: 'Close',
+  SHOW_PASSWORD: 'Show password',
+  HIDE_PASSWORD: 'Hide password',
+  LOWER_TEMPERATURE: 'Lower temperature',
+  RAISE_TEMPERATURE: 'Raise temperature',
 };

@@ -82,4 +82,15 @@ export const global: Section<'global'> = {
   SCREEN_FAULT: 'Algo ha fallado en esta pantalla.',
   SCREEN_FAULT_BACK_HOME: 'Volver a mis dispositivos',
   SCREEN_FAULT_BACK_START: 'Volver al inicio',
+  // Singular units of the next-run line.
+  HOUR: 'hora',
+  MINUTE: 'minuto',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Atrás',
+  MENU: 'Menú',
+  CLOSE: 'Cerrar',
+  SHOW_PASSWORD: 'Mostrar contraseña',
+  HIDE_PASSWORD: 'Ocultar contraseña',
+  LOWER_TEMPERATURE: 'Bajar la temperatura',
+  RAISE_TEMPERATURE: 'Subir la temperatura',
 };

@@ -83,4 +83,15 @@ export const global: Section<'global'> = {
   SCREEN_FAULT: 'Un problème est survenu sur cet écran.',
   SCREEN_FAULT_BACK_HOME: 'Retour à mes appareils',
   SCREEN_FAULT_BACK_START: 'Retour à l’accueil',
+  // Singular units of the next-run line.
+  HOUR: 'heure',
+  MINUTE: 'minute',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Retour',
+  MENU: 'Menu',
+  CLOSE: 'Fermer',
+  SHOW_PASSWORD: 'Afficher le mot de passe',
+  HIDE_PASSWORD: 'Masquer le mot de passe',
+  LOWER_TEMPERATURE: 'Baisser la température',
+  RAISE_TEMPERATURE: 'Augmenter la température',
 };

@@ -82,4 +82,15 @@ export const global: Section<'global'> = {
   SCREEN_FAULT: 'Si è verificato un problema in questa schermata.',
   SCREEN_FAULT_BACK_HOME: 'Torna ai miei dispositivi',
   SCREEN_FAULT_BACK_START: 'Torna all’inizio',
+  // Singular units of the next-run line.
+  HOUR: 'ora',
+  MINUTE: 'minuto',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Indietro',
+  MENU: 'Menu',
+  CLOSE: 'Chiudi',
+  SHOW_PASSWORD: 'Mostra password',
+  HIDE_PASSWORD: 'Nascondi password',
+  LOWER_TEMPERATURE: 'Abbassa la temperatura',
+  RAISE_TEMPERATURE: 'Alza la temperatura',
 };

@@ -82,4 +82,15 @@ export const global: Section<'global'> = {
   SCREEN_FAULT: 'Er is iets misgegaan op dit scherm.',
   SCREEN_FAULT_BACK_HOME: 'Terug naar mijn apparaten',
   SCREEN_FAULT_BACK_START: 'Terug naar het begin',
+  // Singular units of the next-run line.
+  HOUR: 'uur',
+  MINUTE: 'minuut',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Terug',
+  MENU: 'Menu',
+  CLOSE: 'Sluiten',
+  SHOW_PASSWORD: 'Wachtwoord tonen',
+  HIDE_PASSWORD: 'Wachtwoord verbergen',
+  LOWER_TEMPERATURE: 'Temperatuur verlagen',
+  RAISE_TEMPERATURE: 'Temperatuur verhogen',
 };

@@ -82,4 +82,15 @@ export const global: Section<'global'> = {
   SCREEN_FAULT: 'Bu ekranda bir sorun oluştu.',
   SCREEN_FAULT_BACK_HOME: 'Cihazlarıma dön',
   SCREEN_FAULT_BACK_START: 'Başa dön',
+  // Singular units of the next-run line.
+  HOUR: 'saat',
+  MINUTE: 'dakika',
+  // Names of icon-only controls for screen readers.
+  BACK: 'Geri',
+  MENU: 'Menü',
+  CLOSE: 'Kapat',
+  SHOW_PASSWORD: 'Şifreyi göster',
+  HIDE_PASSWORD: 'Şifreyi gizle',
+  LOWER_TEMPERATURE: 'Sıcaklığı düşür',
+  RAISE_TEMPERATURE: 'Sıcaklığı artır',
 };
