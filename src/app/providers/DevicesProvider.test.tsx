@@ -193,7 +193,7 @@ describe('DevicesProvider', () => {
     ${1}  | ${'on'}    | ${2}
     ${1}  | ${'other'} | ${1}
   `(
-    'schedule status $status on a count of $count gives $expected and makes the device current',
+    'schedule status $status on a count of $count gives $expected and leaves the current device alone',
     ({ count, status, expected }) => {
       const target = makeDevice('KP20581', {}, { activeSchedulesCount: count });
       const other = makeDevice('KP46335', {}, { activeSchedulesCount: count });
@@ -204,7 +204,7 @@ describe('DevicesProvider', () => {
 
       expect(target.activeSchedulesCount).toBe(expected);
       expect(other.activeSchedulesCount).toBe(count);
-      expect(devices.currentDevice).toBe(target);
+      expect(devices.currentDevice).toBeUndefined();
       expect(devices.devices).not.toBe(listBefore);
       expect(devices.devices).toEqual([target, other]);
     },
@@ -223,7 +223,7 @@ describe('DevicesProvider', () => {
     );
 
     expect(target.activeSchedulesCount).toBe(2);
-    expect(devices.currentDevice).toBe(target);
+    expect(devices.currentDevice).toBeUndefined();
   });
 
   it('leaves everything alone when a count changes before any list is loaded', () => {

@@ -152,12 +152,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       if (!list) {
         return;
       }
-      list
-        .filter(device => device.deviceId === deviceId)
-        .forEach(device => {
-          update(device);
-          setCurrentDevice(device);
-        });
+      list.filter(device => device.deviceId === deviceId).forEach(update);
       setDevices([...list]);
     },
     [setDevices],
@@ -237,6 +232,18 @@ export function useDevices(): DevicesContextValue {
     throw new Error('useDevices must be used inside DevicesProvider');
   }
   return value as DevicesContextValue;
+}
+
+/**
+ * The held record of one device, by id: what a screen opened for that device shows and acts on,
+ * whichever device another screen or a background answer touched last.
+ */
+export function useDevice(deviceId: string | undefined): AnyDevice | undefined {
+  const { devices } = useDevices();
+  return useMemo(
+    () => (deviceId === undefined ? undefined : devices?.find(item => item.deviceId === deviceId)),
+    [devices, deviceId],
+  );
 }
 
 /** Whether a device list pull runs (whoever started it). */
