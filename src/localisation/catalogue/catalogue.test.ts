@@ -116,7 +116,6 @@ const REQUIRED_EMPTY: Partial<Record<LanguageCode, string[]>> = {
 const SAME_IN_EVERY_LANGUAGE = [
   'device.FIRMWARE',
   'device.REMOVE_ALL_SUCCESS_TEXT_EMAIL',
-  'device.WIFI_24',
   'device.WIFI_50',
   'device.WIFI_SMARTLIFE_NAME',
   'device.WIFI_NAME_TAVRIN',
@@ -127,7 +126,7 @@ const SAME_IN_EVERY_LANGUAGE = [
 
 /** Short texts that stay English in the languages named. */
 const ENGLISH_IN: Array<[string, LanguageCode[]]> = [
-  ['cleanbot.AREA', ['es', 'it']],
+  ['cleanbot.AREA', ['it']],
   ['cleanbot.AUTO', ['fr', 'it']],
   ['cleanbot.CHARGE', ['fr']],
   ['cleanbot.POWER_SWITCH', ['de', 'nl']],
@@ -148,7 +147,6 @@ const LINE_COUNTS: Array<[string, Partial<Record<LanguageCode, number>>, number]
   ['device.LIST_CONNECTION_ISSUE', {}, 2],
   ['device.ADD_SUCCESS', { nl: 1 }, 2],
   ['device.WIFI_OFF', {}, 2],
-  ['purifier.SLIDE_KP20581_EZ_2', { en: 1 }, 3],
   ['purifier.SLIDE_KP20581_AP_1', {}, 3],
   ['purifier.SLIDE_KP20581_AP_2', { en: 3 }, 2],
 ];
@@ -262,8 +260,10 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
         expect([path, lines(read(unit, path))]).toEqual([path, perLanguage(code, counts, other)]);
       }
       // The KP20581 slides: where English has an empty line, the others have a single break.
-      const { SLIDE_KP20581_EZ_2, SLIDE_KP20581_AP_1, SLIDE_KP20581_AP_2 } = unit.purifier;
-      expect(SLIDE_KP20581_EZ_2.includes('\n\n')).toBe(code !== 'en');
+      const { SLIDE_KP20581_EZ_2, SLIDE_KP20794_EZ_2, SLIDE_KP20581_AP_1, SLIDE_KP20581_AP_2 } =
+        unit.purifier;
+      // Both models pair the same way: a quick blink after holding the button again.
+      expect(SLIDE_KP20581_EZ_2).toBe(SLIDE_KP20794_EZ_2);
       expect(SLIDE_KP20581_AP_2.includes('\n\n')).toBe(code === 'en');
       expect(SLIDE_KP20581_AP_1).not.toContain('\n\n');
     },
@@ -341,9 +341,9 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
   [
     'shapes the time-out title, the sentence pieces and the app name as its language does',
     (unit, code) => {
-      if (code !== 'en') {
-        expect(unit.device.CONNECT_TIME_OUT).toMatch(/\.$/);
-      }
+      // A screen title: no full stop.
+      expect(unit.device.CONNECT_TIME_OUT).not.toMatch(/\.$/);
+      expect(unit.device.WIFI_24).toBe(code === 'en' ? '2.4\u00a0GHz' : '2,4\u00a0GHz');
       if (['de', 'es', 'fr', 'it', 'nl'].includes(code)) {
         // The Wi-Fi sentence goes on after a break with a request to enter the access data.
         expect(unit.device.WIFI_TEXT3).toContain('\n');
@@ -395,7 +395,7 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
       for (const path of ELLIPSIS_TEXTS) {
         expect([path, read(unit, path)]).toEqual([path, expect.stringMatching(/[^.]\.\.\.$/)]);
       }
-      const hyphenated = code === 'it' || code === 'nl';
+      const hyphenated = code === 'nl';
       expect(unit.cleanbot.SUCTION.includes('-\u200b')).toBe(hyphenated);
     },
   ],

@@ -112,11 +112,22 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
       [TERMS, PRIVACY],
       "Dedica qualche minuto alla lettura attenta dei Termini e condizioni e dell'Informativa sulla privacy.",
     ],
-  ])('in %s reads the sentence without a blank before its full stop', async (code, docs, text) => {
-    await storeData(StorageKeys.LANGUAGE, code);
-    await renderModal(docs);
-    expect(paragraph()).toHaveTextContent(text, { exact: true });
-  });
+    ['it', [PRIVACY], "Dedica qualche minuto alla lettura attenta dell'Informativa sulla privacy."],
+    ['en', [PRIVACY], 'Please take a few minutes to read the Privacy Policy carefully.'],
+    [
+      'tr',
+      [TERMS, PRIVACY],
+      'Lütfen birkaç dakikanızı ayırarak Kullanım Koşulları ve Gizlilik Politikası içeriğini dikkatlice okuyun.',
+    ],
+  ])(
+    'in %s reads the sentence with one blank between words and none before its full stop',
+    async (code, docs, text) => {
+      await storeData(StorageKeys.LANGUAGE, code);
+      await renderModal(docs);
+      // Raw text: the default normalizer would hide a doubled blank.
+      expect(paragraph()).toHaveTextContent(text, { exact: true, normalizer: raw => raw });
+    },
+  );
 
   it.each([
     ['TermsOfUse', TERMS, msg.global.TERMS_OF_USE, 'TermsAndConditions'],

@@ -3,7 +3,8 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { LegalDocument } from '@/api/CustomerService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { useLocalization } from '@/localisation';
+import { type Messages, useLocalization } from '@/localisation';
+import { withArticle } from '@/screens/account/legalArticle';
 import { LegalDocLink, type LegalDocLinkProps } from '@/screens/account/LegalDocLink';
 import { PrivacyPolicyLink } from '@/screens/account/PrivacyPolicyLink';
 
@@ -22,6 +23,19 @@ function firstLinkDocument(legalDocs: LegalDocument[]): LegalDocument | undefine
     return legalDocs[0];
   }
   return legalDocs.find(document => document.type === 'TermsOfUse') ?? legalDocs[0];
+}
+
+/**
+ * The words before the first link. They end on the terms' article; a privacy policy linked
+ * alone takes its own (Italian "dei Termini" but "dell'Informativa").
+ */
+function opening(msg: Messages, first: LegalDocument | undefined): string {
+  const article = msg.user.ACCEPT_TERMS_SUBTITLE_1B;
+  if (first?.type !== 'Privacy' || article === '') {
+    return `${msg.user.ACCEPT_TERMS_SUBTITLE_1} `;
+  }
+  const lead = msg.user.ACCEPT_TERMS_SUBTITLE_1.replace(/\s*\S+$/, '');
+  return `${lead} ${withArticle(article)}`;
 }
 
 /** Both documents are linked only for the expected pair of terms and privacy policy. */
@@ -46,7 +60,7 @@ export function LegalDocsTexts({
     <View>
       <Text style={[styles.title, { textAlign: titleAlign }]}>{msg.user.ACCEPT_TERMS_TITLE}</Text>
       <Text testID="legal-docs-paragraph" style={styles.text}>
-        {`${msg.user.ACCEPT_TERMS_SUBTITLE_1} `}
+        {opening(msg, first)}
         {first ? (
           <LegalDocLink
             document={first}

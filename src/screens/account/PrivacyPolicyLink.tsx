@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { LegalDocument } from '@/api/CustomerService';
 import { useLocalization } from '@/localisation';
 import type { AppNavigation } from '@/navigation/RouteParams';
+import { withArticle } from '@/screens/account/legalArticle';
 import { LegalDocLink } from '@/screens/account/LegalDocLink';
 
 export type PrivacyPolicyLinkProps = {
@@ -25,12 +26,9 @@ export function PrivacyPolicyLink({
   if (!privacy) {
     return null;
   }
-  // An elided article (Italian "dell'") joins the name it stands before.
-  const article = msg.user.ACCEPT_TERMS_SUBTITLE_1B;
-  const joined = /['’]$/.test(article);
   return (
     <Text>
-      {`${msg.global.AND} ${article}${joined ? '' : ' '}`}
+      {`${msg.global.AND} ${withArticle(msg.user.ACCEPT_TERMS_SUBTITLE_1B)}`}
       <LegalDocLink
         document={privacy}
         navigation={navigation}

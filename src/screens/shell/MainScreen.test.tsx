@@ -152,7 +152,7 @@ describe('device list', () => {
     listReply = listOf();
     const { rootRoutes } = await renderHome();
     expect(screen.getByText('Device list is empty')).toBeTruthy();
-    expect(screen.getByText(/You haven't added any device yet\./)).toBeTruthy();
+    expect(screen.getByText(/You haven't added any devices yet\./)).toBeTruthy();
     expect(screen.queryByText('My devices')).toBeNull();
     screen.unmount();
 

@@ -79,7 +79,7 @@ export const device: Section<'device'> = {
   PRODUCT: 'Produkt',
   REMOVE: 'Gerät entfernen',
   REMOVE_ALL: '{0}-Geräte entfernen',
-  REMOVE_ALL_FAIL: 'Fehler beim Entfernen aller Gerätedaten',
+  REMOVE_ALL_FAIL: 'Fehler beim Löschen aller Gerätedaten',
   REMOVE_ALL_SUCCESS: 'Ihre Gerätedaten wurden erfolgreich gelöscht.',
   REMOVE_ALL_SUCCESS_TEXT_EMAIL: 'datenschutz@tavrin.de',
   REMOVE_ALL_SUCCESS_TEXT_PART_1:
@@ -100,7 +100,7 @@ export const device: Section<'device'> = {
   TEMPERATURE_UNIT: 'Temperatureinheit',
   TRY_AGAIN: 'Erneut versuchen',
   WIFI: 'Geräte-WLAN',
-  WIFI_24: '2.4\u00a0GHz',
+  WIFI_24: '2,4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
   WIFI_NAME: 'WLAN-Name',
   WIFI_NAME_LENGTH_VIOLATION: 'Der WLAN-Name darf nicht länger als 32 Zeichen sein.',
@@ -117,7 +117,7 @@ export const device: Section<'device'> = {
   WIFI_CONNECTION_MANUAL_2:
     'Öffnen Sie vom Home-Bildschirm aus die WLAN-Einstellungen Ihres Smartphones.\n\nWählen Sie das Netzwerk aus der Liste aus und stellen Sie die Verbindung her.',
   WIFI_CONNECTION_MANUAL_AFTER:
-    'Sobald die Verbindung besteht, gilt das Netzwerk als „Gespeichert.“ Ihr Smartphone verbindet sich dann selbstständig wieder damit, sobald es in der Nähe ist und das WLAN eingeschaltet ist.',
+    'Sobald die Verbindung besteht, gilt das Netzwerk als „Gespeichert“. Ihr Smartphone verbindet sich dann selbstständig wieder damit, sobald es in der Nähe ist und das WLAN eingeschaltet ist.',
   WIFI_FREQUENCY_ISSUE:
     'Ihr Smartphone ist derzeit mit {0} verbunden.\n\nFür eine problemlose Einbindung sollte Ihr Smartphone mit dem Frequenzband {1} verbunden sein.\n\nBitte ändern Sie dies in den WLAN-Einstellungen oder versuchen Sie es mit dem Geräte-Hotspot.',
   WIFI_AP_MODE: 'Geräte-Hotspot',
@@ -136,7 +136,7 @@ export const device: Section<'device'> = {
     'Verbinden Sie Ihr Smartphone mit dem unten angezeigten Hotspot des Geräts ',
   CONNECT_HOTSPOT_TEXT2:
     'Kehren Sie zur App zurück, bestätigen Sie die Verbindung mit dem folgenden Hotspot des Geräts und fahren Sie mit dem Hinzufügen des Geräts fort',
-  CONNECT_TIME_OUT: 'Es konnte keine Verbindung hergestellt werden.',
+  CONNECT_TIME_OUT: 'Es konnte keine Verbindung hergestellt werden',
   WIFI_EZ_TEXT:
     'Für eine reibungslose Einbindung sollte Ihr Smartphone mit dem Frequenzband {0} verbunden sein.\n\nBitte achten Sie darauf, das richtige Passwort einzugeben.',
   WIFI_AP_TEXT:

@@ -61,7 +61,7 @@ export const global: Section<'global'> = {
   VICE_CHAIRMAN: 'Stellvertretender Vorsitzender',
   VOICE_SKILLS: 'Sprachsteuerung',
   WRITE_PERMISSION:
-    'Die TAVRIN® {0} App benötigt Schreibzugriff auf ihre Fotogalerie, um Ihre Fotos und Aufnahmen zu speichern.',
+    'Die TAVRIN® {0}-App benötigt Schreibzugriff auf Ihre Fotogalerie, um Ihre Fotos und Aufnahmen zu speichern.',
   VIEW: 'Ansehen',
   DONE: 'Fertig',
   LIKE_THE_APP: 'Gefällt Ihnen die App?',

@@ -34,7 +34,7 @@ export const purifier: Section<'purifier'> = {
   PM25_TEXT:
     'Der PM2.5-Wert gibt die Anzahl mikroskopisch kleiner Partikel mit einer Größe von bis zu 2,5 Mikrometern in der Luft an. Solche Partikel stammen zum Beispiel von Allergenen, Bakterien und Rauch. Der Wert zeigt die Konzentration der PM2.5-Partikel in Mikrogramm pro Kubikmeter Luft.',
   PM25_TITLE: 'Was ist PM2.5?',
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK:
     'Bitte wählen Sie die Tage aus, an denen die Aufgabe zu dieser Uhrzeit ausgeführt werden soll.',
   RESET_FILTER: 'Filter zurücksetzen',
@@ -57,7 +57,7 @@ export const purifier: Section<'purifier'> = {
     'Dieses Gerät unterstützt keine alternativen Verbindungsmodi. Bitte gehen Sie zurück und verwenden Sie den Geräte-Hotspot.',
   SLIDE_KP20581_EZ_1: 'Drücken Sie die Ein/Aus-Taste, um das Gerät einzuschalten.',
   SLIDE_KP20581_EZ_2:
-    'Halten Sie die Ein/Aus-Taste gedrückt, bis ein Bestätigungston ertönt.\n\nDas WLAN-Symbol muss jetzt blinken.',
+    'Halten Sie die Ein/Aus-Taste erneut gedrückt, bis ein Signalton ertönt und das WLAN-Symbol schnell blinkt.',
   SLIDE_KP20581_AP_1:
     'Drücken Sie die Ein/Aus-Taste, um das Gerät einzuschalten.\nDas WLAN-Symbol am Gerät blinkt schnell. Falls nicht, halten Sie die Ein/Aus-Taste gedrückt, bis ein Signalton ertönt.\nEinige Sekunden nach dem Signalton beginnt das WLAN-Symbol schnell zu blinken.',
   SLIDE_KP20581_AP_2:

@@ -68,5 +68,6 @@ export const user: Section<'user'> = {
   SIGN_OUT_SUBTITLE:
     'Möchten Sie sich wirklich abmelden?\nSie können sich jederzeit wieder anmelden.',
   SIGN_UP: 'Registrieren',
-  SIGN_UP_UNAVAILABLE: 'Die Registrierung ist derzeit nicht verfügbar.',
+  SIGN_UP_UNAVAILABLE:
+    'Die Registrierung ist derzeit nicht verfügbar. Bitte versuchen Sie es später erneut.',
 };

@@ -64,7 +64,7 @@ export const device = {
   LIST_EMPTY_ADD_TEXT: 'Tap the plus button below to add\na device',
   LIST_EMPTY_ADD_TITLE: 'Want to add a device?',
   LIST_EMPTY_HINT:
-    "You haven't added any device yet.\nPlease, tap the plus button below to add your first device.",
+    "You haven't added any devices yet.\nPlease tap the plus button below to add your first device.",
   MANUAL: 'Manual',
   NAME: 'Device name',
   NAME_CHANGE: 'Change Device Name',
@@ -87,7 +87,7 @@ export const device = {
   REMOVE_ALL_TEXT:
     'If you delete your {0} device data, your devices may no longer be controlled by this app or its related voice assistants.\nAre you sure you want to delete your device data?',
   REMOVE_TEXT:
-    'Are you sure that you want to remove device?\nAfter removal, the device data will no longer\nbe accessible',
+    'Are you sure that you want to remove the device?\nAfter removal, the device data will no longer\nbe accessible.',
   RESET_HEADER: 'Configure device',
   SELECT_DEVICE_TEXT: 'Please select the device you would like to add.',
   SELECT_DEVICE_TITLE: 'Select device',

@@ -33,7 +33,7 @@ export const global = {
   NEXT: 'Next',
   OFF: 'Off',
   OFFLINE: 'Offline',
-  OK: 'Ok',
+  OK: 'OK',
   ON: 'On',
   ONLINE: 'Online',
   OPTION: 'Option',

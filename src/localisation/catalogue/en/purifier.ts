@@ -31,7 +31,7 @@ export const purifier = {
   PM25_TEXT:
     'The PM2.5 value indicates the number of microscopic particles of up to 2.5 micrometres in the air. Such particles come, for example, from allergens, bacteria and smoke. The value shows the concentration of PM2.5 particles in micrograms per cubic metre of air.',
   PM25_TITLE: 'What is PM2.5?',
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK: 'Please select the days on which the task is to be carried out at this time.',
   RESET_FILTER: 'Reset filter',
   RESET_FILTER_ACTION: 'Please insert a new air filter and then tap {0}.  ',
@@ -47,7 +47,7 @@ export const purifier = {
   AIR_CONDITIONER_ERROR_RTEMP_FAULT: 'ambient air temperature sensor malfunctioning',
   AIR_CONDITIONER_ERROR_WATER_FULL: 'watertank full',
   SLIDE_KP46251_AP_1: 'Press and hold Timer Button until signal sounds.',
-  SLIDE_KP46251_AP_2: 'The wifi icon on the devices flashes.',
+  SLIDE_KP46251_AP_2: 'The wifi icon on the device flashes.',
   SLIDE_KP46251_AP_2_CHECK: 'Confirm that WIFI symbol is flashing.',
   SLIDE_KP46251_EZ_1:
     'This devices does not support alternate connection modes. Please go back and use the device hotspot.',

@@ -13,7 +13,7 @@ export const user = {
   CONFIRMATION_CODE: 'Confirmation code',
   CONFIRMATION_CODE_INVALID_LENGTH: 'Confirmation code must consist of 8 digits',
   CONFIRMATION_CODE_INVALID_CHARS: 'Confirmation code must contain digits only',
-  CONFIRMATION_CODE_NOT_RECEIVED: "Didn't receive a code?,",
+  CONFIRMATION_CODE_NOT_RECEIVED: "Didn't receive a code?",
   CONFIRMATION_CODE_SENT: 'Enter the confirmation code we just sent to your email address',
   CUSTOMER_ID: 'Customer ID',
   DELETE_PROFILE: 'Delete profile',
@@ -27,7 +27,7 @@ export const user = {
   ERROR_SIGN_IN:
     'The credentials you entered did not work. Please check your internet connection and your input, then try again.',
   ERROR_SIGN_IN_INCOMPLETE: 'The sign-in could not be completed. Please try again later.',
-  ERROR_SIGN_UP_EXISTS: 'Customer with this email address is already registered',
+  ERROR_SIGN_UP_EXISTS: 'A customer with this email address is already registered',
   FIRST_NAME: 'Name',
   FIRST_NAME_INVALID_LENGTH: 'The name must be at least 2 characters long.',
   FORGOT_PASSWORD: 'Forgot Password',

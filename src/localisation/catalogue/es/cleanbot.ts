@@ -6,7 +6,7 @@ const KP33068_STEP1 =
 
 export const cleanbot: Section<'cleanbot'> = {
   ACTIVITY: 'Actividad',
-  AREA: 'Area',
+  AREA: 'Área',
   AUTO: 'Automático',
   CHARGE: 'Cargar',
   CIRCLE: 'Limpieza en círculo',

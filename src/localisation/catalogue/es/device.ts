@@ -96,7 +96,7 @@ export const device: Section<'device'> = {
   TEMPERATURE_UNIT: 'Unidad de temperatura',
   TRY_AGAIN: 'Volver a intentarlo',
   WIFI: 'Wi-Fi del dispositivo',
-  WIFI_24: '2.4\u00a0GHz',
+  WIFI_24: '2,4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
   WIFI_NAME: 'Nombre de la red Wi-Fi',
   WIFI_NAME_LENGTH_VIOLATION: 'El nombre de la red Wi-Fi no puede tener más de 32 caracteres.',
@@ -132,7 +132,7 @@ export const device: Section<'device'> = {
     'Conecte su teléfono al punto de acceso del dispositivo que se muestra a continuación ',
   CONNECT_HOTSPOT_TEXT2:
     'Vuelva a la app, confirme la conexión con el siguiente punto de acceso del dispositivo y continúe añadiendo el dispositivo',
-  CONNECT_TIME_OUT: 'No se ha podido establecer la conexión.',
+  CONNECT_TIME_OUT: 'No se ha podido establecer la conexión',
   WIFI_EZ_TEXT:
     'Para una integración sin problemas, su teléfono debe estar conectado a la banda de frecuencia de {0}.\n\nAsegúrese de introducir la contraseña correcta.',
   WIFI_AP_TEXT:

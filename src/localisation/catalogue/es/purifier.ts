@@ -33,7 +33,7 @@ export const purifier: Section<'purifier'> = {
   PM25_TEXT:
     'El valor PM2.5 indica la cantidad de partículas microscópicas de hasta 2,5 micrómetros presentes en el aire. Estas partículas proceden, por ejemplo, de alérgenos, bacterias y humo. El valor muestra la concentración de partículas PM2.5 en microgramos por metro cúbico de aire.',
   PM25_TITLE: '¿Qué es PM2.5?',
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK: 'Seleccione los días en los que la tarea debe realizarse a esta hora.',
   RESET_FILTER: 'Restablecer filtro',
   RESET_FILTER_ACTION: 'Coloque un filtro de aire nuevo y pulse «{0}».',
@@ -56,7 +56,7 @@ export const purifier: Section<'purifier'> = {
     'Este dispositivo no admite otros modos de conexión. Vuelva atrás y utilice el punto de acceso del dispositivo.',
   SLIDE_KP20581_EZ_1: 'Pulse el botón de encendido para encender el dispositivo.',
   SLIDE_KP20581_EZ_2:
-    'Mantenga pulsado el botón de encendido hasta que suene un tono de confirmación.\n\nAhora el icono de Wi-Fi debe parpadear.',
+    'Vuelva a mantener pulsado el botón de encendido hasta que suene una señal acústica y el icono de Wi-Fi parpadee rápidamente.',
   SLIDE_KP20581_AP_1:
     'Pulse el botón de encendido para encender el dispositivo.\nEl icono de Wi-Fi del dispositivo parpadea rápidamente. Si no es así, mantenga pulsado el botón de encendido hasta que suene una señal acústica.\nUnos segundos después de la señal acústica, el icono de Wi-Fi empieza a parpadear rápidamente.',
   SLIDE_KP20581_AP_2:

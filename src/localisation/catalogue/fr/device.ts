@@ -100,7 +100,7 @@ export const device: Section<'device'> = {
   TEMPERATURE_UNIT: 'Unité de température',
   TRY_AGAIN: 'Réessayer',
   WIFI: "Wi-Fi de l'appareil",
-  WIFI_24: '2.4\u00a0GHz',
+  WIFI_24: '2,4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
   WIFI_NAME: 'Nom du réseau Wi-Fi',
   WIFI_NAME_LENGTH_VIOLATION: 'Le nom du réseau Wi-Fi ne doit pas dépasser 32 caractères.',
@@ -135,7 +135,7 @@ export const device: Section<'device'> = {
     "Connectez votre smartphone au point d'accès de l'appareil indiqué ci-dessous ",
   CONNECT_HOTSPOT_TEXT2:
     "Revenez dans l'application, confirmez la connexion au point d'accès de l'appareil suivant et poursuivez l'ajout de l'appareil",
-  CONNECT_TIME_OUT: "La connexion n'a pas pu être établie.",
+  CONNECT_TIME_OUT: "La connexion n'a pas pu être établie",
   WIFI_EZ_TEXT:
     'Pour une intégration fluide, votre smartphone doit être connecté à la bande de fréquence {0}.\n\nVeuillez vous assurer de saisir le bon mot de passe.',
   WIFI_AP_TEXT:

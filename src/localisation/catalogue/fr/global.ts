@@ -82,7 +82,7 @@ export const global: Section<'global'> = {
   // Shown after a fault while drawing a screen.
   SCREEN_FAULT: 'Un problème est survenu sur cet écran.',
   SCREEN_FAULT_BACK_HOME: 'Retour à mes appareils',
-  SCREEN_FAULT_BACK_START: 'Retour à l’accueil',
+  SCREEN_FAULT_BACK_START: "Retour à l'accueil",
   // Singular units of the next-run line.
   HOUR: 'heure',
   MINUTE: 'minute',

@@ -35,7 +35,7 @@ export const purifier: Section<'purifier'> = {
   PM25_TEXT:
     "La valeur PM2.5 indique la quantité de particules microscopiques d'une taille allant jusqu'à 2,5 micromètres présentes dans l'air. Ces particules proviennent par exemple d'allergènes, de bactéries et de fumée. La valeur indique la concentration de particules PM2.5 en microgrammes par mètre cube d'air.",
   PM25_TITLE: "Qu'est-ce que le PM2.5\u00a0?",
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK: 'Veuillez sélectionner les jours où la tâche doit être exécutée à cette heure.',
   RESET_FILTER: 'Réinitialiser le filtre',
   RESET_FILTER_ACTION:
@@ -59,7 +59,7 @@ export const purifier: Section<'purifier'> = {
     "Cet appareil ne prend pas en charge d'autres modes de connexion. Veuillez revenir en arrière et utiliser le point d'accès de l'appareil.",
   SLIDE_KP20581_EZ_1: "Appuyez sur le bouton marche/arrêt pour allumer l'appareil.",
   SLIDE_KP20581_EZ_2:
-    "Maintenez le bouton marche/arrêt enfoncé jusqu'à ce qu'un signal de confirmation retentisse.\n\nL'icône Wi-Fi doit maintenant clignoter.",
+    "Maintenez à nouveau le bouton marche/arrêt enfoncé jusqu'à ce qu'un signal sonore retentisse et que l'icône Wi-Fi clignote rapidement.",
   SLIDE_KP20581_AP_1:
     "Appuyez sur le bouton marche/arrêt pour allumer l'appareil.\nL'icône Wi-Fi de l'appareil clignote rapidement. Sinon, maintenez le bouton marche/arrêt enfoncé jusqu'à ce qu'un signal sonore retentisse.\nQuelques secondes après le signal sonore, l'icône Wi-Fi commence à clignoter rapidement.",
   SLIDE_KP20581_AP_2:

@@ -48,7 +48,7 @@ export const cleanbot: Section<'cleanbot'> = {
     'Il robot avvia il suo lavoro come stabilito dalla programmazione. Torna alla base quando ha finito o prima che la batteria si esaurisca.',
   SQUARE_METRE: 'm²',
   STANDBY: 'Standby',
-  SUCTION: 'Aspira-\u200bzione',
+  SUCTION: 'Aspira\u00adzione',
   TONE_HEARD: 'Ho sentito il segnale',
   TONE_UNHEARD: 'Non hai sentito il segnale?',
   MOP: 'Lavaggio',

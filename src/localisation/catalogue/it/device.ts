@@ -78,7 +78,7 @@ export const device: Section<'device'> = {
   PRODUCT: 'Prodotto',
   REMOVE: 'Rimuovi dispositivo',
   REMOVE_ALL: 'Rimuovi i dispositivi {0}',
-  REMOVE_ALL_FAIL: 'Errore durante la rimozione di tutti i dati dei dispositivi',
+  REMOVE_ALL_FAIL: "Errore durante l'eliminazione di tutti i dati dei dispositivi",
   REMOVE_ALL_SUCCESS: 'I dati dei tuoi dispositivi sono stati eliminati correttamente.',
   REMOVE_ALL_SUCCESS_TEXT_EMAIL: 'datenschutz@tavrin.de',
   REMOVE_ALL_SUCCESS_TEXT_PART_1:
@@ -98,7 +98,7 @@ export const device: Section<'device'> = {
   TEMPERATURE_UNIT: 'Unità di temperatura',
   TRY_AGAIN: 'Riprova',
   WIFI: 'Wi-Fi del dispositivo',
-  WIFI_24: '2.4\u00a0GHz',
+  WIFI_24: '2,4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
   WIFI_NAME: 'Nome della rete Wi-Fi',
   WIFI_NAME_LENGTH_VIOLATION: 'Il nome della rete Wi-Fi non può superare i 32 caratteri.',
@@ -116,9 +116,9 @@ export const device: Section<'device'> = {
   WIFI_CONNECTION_MANUAL_2:
     "Dalla schermata Home, apri le impostazioni Wi-Fi dello smartphone.\n\nScegli la rete dall'elenco e connettiti.",
   WIFI_CONNECTION_MANUAL_AFTER:
-    'Una volta effettuata la connessione, la rete risulta \u201cSalvata.\u201d Lo smartphone si riconnetterà automaticamente ogni volta che si trova nelle vicinanze e il Wi-Fi è attivo.',
+    'Una volta effettuata la connessione, la rete risulta \u201cSalvata\u201d. Lo smartphone si riconnetterà automaticamente ogni volta che si trova nelle vicinanze e il Wi-Fi è attivo.',
   WIFI_FREQUENCY_ISSUE:
-    "Il tuo smartphone è attualmente connesso a {0}.\n\nPer un'integrazione senza problemi, lo smartphone dovrebbe essere connesso alla banda di frequenza {1}.\n\nModifica la connessione nelle impostazioni Wi-Fi oppure prova con l'hotspot del dispositivo.",
+    "Il tuo smartphone è attualmente connesso alla banda {0}.\n\nPer un'integrazione senza problemi, lo smartphone dovrebbe essere connesso alla banda di frequenza {1}.\n\nModifica la connessione nelle impostazioni Wi-Fi oppure prova con l'hotspot del dispositivo.",
   WIFI_AP_MODE: 'Hotspot del dispositivo',
   WIFIMODE_CONFIRMATION: 'Lo smartphone è connesso al Wi-Fi del dispositivo.',
   WIFIMODE_TEXT1: 'Apri le impostazioni Wi-Fi del tuo smartphone.',
@@ -132,11 +132,11 @@ export const device: Section<'device'> = {
   CONNECT_HOTSPOT_TEXT1: "Connetti lo smartphone all'hotspot del dispositivo indicato qui sotto ",
   CONNECT_HOTSPOT_TEXT2:
     "Torna all'app, conferma la connessione con l'hotspot del dispositivo indicato e continua ad aggiungere il dispositivo",
-  CONNECT_TIME_OUT: 'Non è stato possibile stabilire una connessione.',
+  CONNECT_TIME_OUT: 'Non è stato possibile stabilire una connessione',
   WIFI_EZ_TEXT:
     "Per un'integrazione senza intoppi, lo smartphone dovrebbe essere connesso alla banda di frequenza {0}.\n\nAssicurati di inserire la password corretta.",
   WIFI_AP_TEXT:
-    "Se connetti il dispositivo tramite l'hotspot del dispositivo, puoi usare entrambe le frequenze {0} e {1}.\n\nAssicurati di inserire la password corretta.",
+    'Se connetti il dispositivo tramite il suo hotspot, puoi usare entrambe le frequenze {0} e {1}.\n\nAssicurati di inserire la password corretta.',
   OPEN_WIFI_IOS:
     "Dalla schermata Home, vai in Impostazioni > Wi-Fi.\n\nAttiva il Wi-Fi. L'iPhone cercherà automaticamente le reti Wi-Fi disponibili.\n\nTocca il nome della rete Wi-Fi a cui vuoi connetterti.",
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',

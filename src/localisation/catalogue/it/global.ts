@@ -7,7 +7,7 @@ export const global: Section<'global'> = {
   APP_DETAILS: "Dettagli dell'app",
   APPLY: 'Applica',
   AUTHORISED_REPRESENTATIVES: 'Represented by the Managing Board',
-  AUTO: 'Automatico',
+  AUTO: 'Automatica',
   BUY_NOW: 'Vai allo shop',
   CANCEL: 'Annulla',
   CHAIRMAN: 'Chairman',
@@ -81,7 +81,7 @@ export const global: Section<'global'> = {
   // Shown after a fault while drawing a screen.
   SCREEN_FAULT: 'Si è verificato un problema in questa schermata.',
   SCREEN_FAULT_BACK_HOME: 'Torna ai miei dispositivi',
-  SCREEN_FAULT_BACK_START: 'Torna all’inizio',
+  SCREEN_FAULT_BACK_START: "Torna all'inizio",
   // Singular units of the next-run line.
   HOUR: 'ora',
   MINUTE: 'minuto',

@@ -34,7 +34,7 @@ export const purifier: Section<'purifier'> = {
   PM25_TEXT:
     "Il valore PM2.5 indica la quantità di particelle microscopiche con un diametro fino a 2,5 micrometri presenti nell'aria. Queste particelle provengono, ad esempio, da allergeni, batteri e fumo. Il valore indica la concentrazione di particelle PM2.5 in microgrammi per metro cubo d'aria.",
   PM25_TITLE: "Che cos'è il PM2.5?",
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK: "Seleziona i giorni in cui l'attività deve essere eseguita a quest'ora.",
   RESET_FILTER: 'Reimposta filtro',
   RESET_FILTER_ACTION: "Inserisci un nuovo filtro dell'aria, quindi tocca \u201c{0}\u201d.",
@@ -56,7 +56,7 @@ export const purifier: Section<'purifier'> = {
     "Questo dispositivo non supporta modalità di connessione alternative. Torna indietro e usa l'hotspot del dispositivo.",
   SLIDE_KP20581_EZ_1: 'Premi il tasto di accensione per accendere il dispositivo.',
   SLIDE_KP20581_EZ_2:
-    "Tieni premuto il tasto di accensione finché non viene emesso un segnale acustico di conferma.\n\nL'icona Wi-Fi deve ora lampeggiare.",
+    "Tieni di nuovo premuto il tasto di accensione finché non viene emesso un segnale acustico e l'icona Wi-Fi lampeggia rapidamente.",
   SLIDE_KP20581_AP_1:
     "Premi il tasto di accensione per accendere il dispositivo.\nL'icona Wi-Fi sul dispositivo lampeggia rapidamente. In caso contrario, tieni premuto il tasto di accensione finché non viene emesso un segnale acustico.\nQualche secondo dopo il segnale acustico, l'icona Wi-Fi inizia a lampeggiare rapidamente.",
   SLIDE_KP20581_AP_2:

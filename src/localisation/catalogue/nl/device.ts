@@ -98,7 +98,7 @@ export const device: Section<'device'> = {
   TEMPERATURE_UNIT: 'Temperatuureenheid',
   TRY_AGAIN: 'Opnieuw proberen',
   WIFI: 'Wifi van het apparaat',
-  WIFI_24: '2.4\u00a0GHz',
+  WIFI_24: '2,4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
   WIFI_NAME: 'Naam wifinetwerk',
   WIFI_NAME_LENGTH_VIOLATION: 'De naam van het wifinetwerk mag niet langer zijn dan 32 tekens.',
@@ -115,7 +115,7 @@ export const device: Section<'device'> = {
   WIFI_CONNECTION_MANUAL_2:
     'Open vanaf het beginscherm de wifi-instellingen van je telefoon.\n\nKies het netwerk uit de lijst en maak verbinding.',
   WIFI_CONNECTION_MANUAL_AFTER:
-    'Zodra je verbonden bent, wordt het netwerk gemarkeerd als \u201cOpgeslagen.\u201d Je telefoon maakt er dan zelf weer verbinding mee zodra hij in de buurt is en wifi is ingeschakeld.',
+    'Zodra je verbonden bent, wordt het netwerk gemarkeerd als \u201cOpgeslagen\u201d. Je telefoon maakt er dan zelf weer verbinding mee zodra hij in de buurt is en wifi is ingeschakeld.',
   WIFI_FREQUENCY_ISSUE:
     'Je telefoon is momenteel verbonden met {0}.\n\nVoor een probleemloze koppeling moet je smartphone verbonden zijn met de frequentieband van {1}.\n\nWijzig dit in de wifi-instellingen of probeer het met de apparaathotspot.',
   WIFI_AP_MODE: 'Apparaathotspot',
@@ -131,7 +131,7 @@ export const device: Section<'device'> = {
   CONNECT_HOTSPOT_TEXT1: 'Verbind je telefoon met de hieronder getoonde hotspot van het apparaat ',
   CONNECT_HOTSPOT_TEXT2:
     'Ga terug naar de app, bevestig de verbinding met de volgende hotspot van het apparaat en ga verder met het toevoegen van het apparaat',
-  CONNECT_TIME_OUT: 'Er kon geen verbinding tot stand worden gebracht.',
+  CONNECT_TIME_OUT: 'Er kon geen verbinding tot stand worden gebracht',
   WIFI_EZ_TEXT:
     'Voor een soepele koppeling moet je smartphone verbonden zijn met de frequentieband van {0}.\n\nZorg ervoor dat je het juiste wachtwoord invoert.',
   WIFI_AP_TEXT:

@@ -69,7 +69,7 @@ export const global: Section<'global'> = {
   NO: 'Nee',
   SHARE_EXPERIENCE: 'Deel je ervaring met ons.',
   RATE_US: 'Beoordeel ons',
-  SEND_FEEDBACK_VIA_EMAIL: 'Feedback sturen per e-mail',
+  SEND_FEEDBACK_VIA_EMAIL: 'Feedback per e-mail sturen',
   REQUEST_PERMISSION: 'Toestemming vragen',
   APP_SETTING_REQUEST_PERMISSION: 'Sta tracking toe in de app-instellingen.',
   APP_TRACKING_PERMISSION: 'Voor deze functie is toestemming voor tracking nodig.',

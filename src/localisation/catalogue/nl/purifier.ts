@@ -5,7 +5,7 @@ export const purifier: Section<'purifier'> = {
   AIR_QUALITY_GREAT: 'Uitstekend',
   AIR_QUALITY_MEDIUM: 'Matig',
   AIR_QUALITY_SEVERE: 'Slecht',
-  CHILD_LOCK: 'Toetsenblokkering',
+  CHILD_LOCK: 'Toetsenslot',
   EZ_CONFIRMATION: 'Het wifisymbool knippert.',
   EZ_STEP1_OFF: 'Schakel het apparaat uit met de aan/uit-schakelaar.',
   EZ_STEP1_ON: 'Druk kort op de aan/uit-knop om het apparaat in te schakelen.',
@@ -34,7 +34,7 @@ export const purifier: Section<'purifier'> = {
   PM25_TEXT:
     'De PM2.5-waarde geeft het aantal microscopisch kleine deeltjes van maximaal 2,5 micrometer in de lucht aan. Zulke deeltjes zijn bijvoorbeeld afkomstig van allergenen, bacteriën en rook. De waarde toont de concentratie PM2.5-deeltjes in microgram per kubieke meter lucht.',
   PM25_TITLE: 'Wat is PM2.5?',
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK: 'Selecteer de dagen waarop de taak op dit tijdstip moet worden uitgevoerd.',
   RESET_FILTER: 'Filter resetten',
   RESET_FILTER_ACTION: 'Plaats een nieuw luchtfilter en tik daarna op \u201c{0}\u201d.',
@@ -56,7 +56,7 @@ export const purifier: Section<'purifier'> = {
     'Dit apparaat ondersteunt geen andere verbindingsmodi. Ga terug en gebruik de apparaathotspot.',
   SLIDE_KP20581_EZ_1: 'Druk op de aan/uit-knop om het apparaat in te schakelen.',
   SLIDE_KP20581_EZ_2:
-    'Houd de aan/uit-knop ingedrukt totdat er een bevestigingstoon klinkt.\n\nHet wifisymbool moet nu knipperen.',
+    'Houd de aan/uit-knop opnieuw ingedrukt totdat er een signaal klinkt en het wifisymbool snel knippert.',
   SLIDE_KP20581_AP_1:
     'Druk op de aan/uit-knop om het apparaat in te schakelen.\nHet wifisymbool op het apparaat knippert snel. Is dat niet zo, houd dan de aan/uit-knop ingedrukt totdat er een signaal klinkt.\nEnkele seconden na het geluidssignaal begint het wifisymbool snel te knipperen.',
   SLIDE_KP20581_AP_2:

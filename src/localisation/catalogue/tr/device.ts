@@ -77,7 +77,7 @@ export const device: Section<'device'> = {
   PRODUCT: 'Ürün',
   REMOVE: 'Cihazı kaldır',
   REMOVE_ALL: '{0} cihazlarını kaldır',
-  REMOVE_ALL_FAIL: 'Tüm cihaz verileri kaldırılırken bir hata oluştu',
+  REMOVE_ALL_FAIL: 'Tüm cihaz verileri silinirken bir hata oluştu',
   REMOVE_ALL_SUCCESS: 'Cihaz verileriniz başarıyla silindi.',
   REMOVE_ALL_SUCCESS_TEXT_EMAIL: 'datenschutz@tavrin.de',
   REMOVE_ALL_SUCCESS_TEXT_PART_1:
@@ -98,7 +98,7 @@ export const device: Section<'device'> = {
   TEMPERATURE_UNIT: 'Sıcaklık birimi',
   TRY_AGAIN: 'Tekrar dene',
   WIFI: 'Cihazın Wi-Fi ağı',
-  WIFI_24: '2.4\u00a0GHz',
+  WIFI_24: '2,4\u00a0GHz',
   WIFI_50: '5\u00a0GHz',
   WIFI_NAME: 'Wi-Fi adı',
   WIFI_NAME_LENGTH_VIOLATION: 'Wi-Fi adı 32 karakterden uzun olamaz.',
@@ -112,11 +112,11 @@ export const device: Section<'device'> = {
   WIFI_CONNECTION_ISSUE: 'Wi-Fi bağlantı sorunu',
   WIFI_CONNECTION_MANUAL: 'Wi-Fi bağlantı kılavuzu',
   WIFI_CONNECTION_MANUAL_1:
-    'Ekranın üst kenarından aşağı doğru kaydırın ve açılan menüde Wi-Fi düğmesini basılı tutun.\n\nTelefonunuz ardından kullanılabilir Wi-Fi ağlarını kendiliğinden arar.\n\nListeden ağı seçin ve bağlanın.',
+    'Ekranın üst kenarından aşağı doğru kaydırın ve açılan menüde Wi-Fi düğmesini basılı tutun.\n\nArdından telefonunuz kullanılabilir Wi-Fi ağlarını otomatik olarak arar.\n\nListeden ağı seçin ve bağlanın.',
   WIFI_CONNECTION_MANUAL_2:
     'Ana ekrandan telefonunuzun Wi-Fi ayarlarına gidin.\n\nListeden ağı seçin ve bağlanın.',
   WIFI_CONNECTION_MANUAL_AFTER:
-    'Bağlantı kurulduktan sonra ağ “Kaydedildi.” olarak işaretlenir. Telefonunuz, ağın yakınında olduğunda ve Wi-Fi açıkken bu ağa kendiliğinden yeniden bağlanır.',
+    'Bağlantı kurulduktan sonra ağ “Kaydedildi” olarak işaretlenir. Telefonunuz, ağın yakınında olduğunda ve Wi-Fi açıkken bu ağa kendiliğinden yeniden bağlanır.',
   WIFI_FREQUENCY_ISSUE:
     'Telefonunuz şu anda {0} bandına bağlı.\n\nSorunsuz bir kurulum için akıllı telefonunuzun {1} frekans bandına bağlı olması gerekir.\n\nBunu değiştirmek için lütfen Wi-Fi ayarlarına gidin veya cihazın erişim noktasıyla deneyin.',
   WIFI_AP_MODE: 'Cihaz erişim noktası',
@@ -132,13 +132,13 @@ export const device: Section<'device'> = {
   CONNECT_HOTSPOT_TEXT1: 'Telefonunuzu aşağıda gösterilen cihaz erişim noktasına bağlayın ',
   CONNECT_HOTSPOT_TEXT2:
     'Uygulamaya dönün, aşağıdaki cihaz erişim noktasıyla bağlantıyı onaylayın ve cihazı eklemeye devam edin',
-  CONNECT_TIME_OUT: 'Bağlantı kurulamadı.',
+  CONNECT_TIME_OUT: 'Bağlantı kurulamadı',
   WIFI_EZ_TEXT:
     'Sorunsuz bir kurulum için akıllı telefonunuzun {0} frekans bandına bağlı olması gerekir.\n\nLütfen doğru şifreyi girdiğinizden emin olun.',
   WIFI_AP_TEXT:
     'Cihazı erişim noktası üzerinden bağlarken hem {0} hem de {1} frekansı kullanılabilir.\n\nLütfen doğru şifreyi girdiğinizden emin olun.',
   OPEN_WIFI_IOS:
-    "Ana ekrandan Ayarlar > Wi-Fi bölümüne gidin.\n\nWi-Fi'ı açın. Telefonunuz ardından kullanılabilir Wi-Fi ağlarını kendiliğinden arar.\n\nKatılmak istediğiniz Wi-Fi ağının adına dokunun.",
+    "Ana ekrandan Ayarlar > Wi-Fi bölümüne gidin.\n\nWi-Fi'ı açın. Ardından telefonunuz kullanılabilir Wi-Fi ağlarını otomatik olarak arar.\n\nKatılmak istediğiniz Wi-Fi ağının adına dokunun.",
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
 };

@@ -11,7 +11,7 @@ export const global: Section<'global'> = {
   BUY_NOW: 'Mağazaya git',
   CANCEL: 'İptal',
   CHAIRMAN: 'Chairman',
-  CLEAR_ALL: 'Tümünü temizle',
+  CLEAR_ALL: 'Seçimi kaldır',
   COMMERCIAL_REGISTER: 'Commercial register',
   COMMERCIAL_REGISTER_TEXT: 'Registration in the commercial register.',
   CONFIRM: 'Onayla',

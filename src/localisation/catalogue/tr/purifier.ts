@@ -35,7 +35,7 @@ export const purifier: Section<'purifier'> = {
   PM25_TEXT:
     'PM2.5 değeri, havadaki 2,5 mikrometreye kadar büyüklükteki mikroskobik parçacıkların miktarını gösterir. Bu tür parçacıklar örneğin alerjenlerden, bakterilerden ve dumandan kaynaklanır. Değer, PM2.5 parçacıklarının havadaki yoğunluğunu metreküp başına mikrogram cinsinden gösterir.',
   PM25_TITLE: 'PM2.5 nedir?',
-  PM25_UNIT: '(μg/m3)',
+  PM25_UNIT: '(μg/m³)',
   REPEAT_DAYS_TASK: 'Lütfen görevin bu saatte gerçekleştirileceği günleri seçin.',
   RESET_FILTER: 'Filtreyi sıfırla',
   RESET_FILTER_ACTION: 'Lütfen yeni bir hava filtresi takın ve ardından “{0}” düğmesine dokunun.',
@@ -57,7 +57,7 @@ export const purifier: Section<'purifier'> = {
     'Bu cihaz başka bağlantı modlarını desteklemiyor. Lütfen geri dönün ve cihazın erişim noktasını kullanın.',
   SLIDE_KP20581_EZ_1: 'Cihazı açmak için güç düğmesine basın.',
   SLIDE_KP20581_EZ_2:
-    'Bir onay sesi duyulana kadar güç düğmesini basılı tutun.\n\nWi-Fi simgesi şimdi yanıp sönmelidir.',
+    'Sinyal sesi duyulana ve Wi-Fi simgesi hızlı yanıp sönene kadar güç düğmesini yeniden basılı tutun.',
   SLIDE_KP20581_AP_1:
     'Cihazı açmak için güç düğmesine basın.\nCihazdaki Wi-Fi simgesi hızlı yanıp söner. Yanıp sönmüyorsa sinyal sesi duyulana kadar güç düğmesini basılı tutun.\nWi-Fi simgesi, sinyal sesinden birkaç saniye sonra hızlı yanıp sönmeye başlar.',
   SLIDE_KP20581_AP_2:

@@ -14,7 +14,7 @@ export type CircleComponentProps = {
   onPMValuePress?: () => void;
 };
 
-export const PM_UNIT_LABEL = 'PM2.5 (μg/m3)';
+export const PM_UNIT_LABEL = 'PM2.5 (μg/m³)';
 
 const OUTER = 216;
 const DISC = 204;

@@ -62,7 +62,7 @@ it('opens collapsed, toggles the explanation with the title row, and reopens col
 
 it('lists the gauge bands with their colours, ranges and names', async () => {
   await renderScreen(ParticleExplainedScreen, { route: Routes.PARTICLE_EXPLAINED });
-  expect(screen.getByText('PM2.5 Color coding (μg/m3)')).toBeTruthy();
+  expect(screen.getByText('PM2.5 Color coding (μg/m³)')).toBeTruthy();
   const rows = screen.UNSAFE_getAllByType(PmLegendRow).map(row => row.props);
   expect(rows).toEqual([
     { color: COLORS.filter.great, range: '0-35', label: 'Great' },

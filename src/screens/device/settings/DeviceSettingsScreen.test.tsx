@@ -366,7 +366,7 @@ describe('removal', () => {
   it('asks first; Cancel sends nothing', async () => {
     await openSettings(deviceOf('KP20581'));
     fireEvent.press(screen.getByText('Remove device'));
-    expect(screen.getByText(/Are you sure that you want to remove device/)).toBeTruthy();
+    expect(screen.getByText(/Are you sure that you want to remove the device/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-cancel'));
     expect(screen.queryByTestId('confirmation-confirm')).toBeNull();
     expect(backend.requests.filter(request => request.method === 'delete')).toHaveLength(0);
