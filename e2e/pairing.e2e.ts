@@ -117,7 +117,7 @@ describe('pairing a device in a browser', () => {
     // The last slide: join the device's hotspot; the browser offers the written guide.
     await slide(page, 4).waitFor();
     await page.getByRole('link', { name: 'Wi-Fi Connection Guide' }).click();
-    const guideOk = page.getByRole('button', { name: 'Ok', exact: true });
+    const guideOk = page.getByRole('button', { name: 'OK', exact: true });
     await guideOk.waitFor();
     await shot('wifi-guide');
     await guideOk.click();
