@@ -55,9 +55,13 @@ function unappliedPatches() {
     }
     const name = packageName.replace('+', '/');
     const manifest = path.join(root, 'node_modules', name, 'package.json');
-    const installed = existsSync(manifest) ? JSON.parse(readFileSync(manifest, 'utf8')).version : null;
+    const installed = existsSync(manifest)
+      ? JSON.parse(readFileSync(manifest, 'utf8')).version
+      : null;
     if (installed !== version) {
-      problems.push(`patches/${file}: made for ${name} ${version}, installed ${installed ?? 'none'}`);
+      problems.push(
+        `patches/${file}: made for ${name} ${version}, installed ${installed ?? 'none'}`,
+      );
       continue;
     }
     try {
@@ -76,7 +80,11 @@ function unappliedPatches() {
 const problems = [...unappliedPatches(), ...removedApiUses()];
 if (problems.length > 0) {
   console.error(`Native libraries:\n  ${problems.join('\n  ')}`);
-  console.error('Run `npm ci` to apply the patches, or update them with `npx patch-package <name>`.');
+  console.error(
+    'Run `npm ci` to apply the patches, or update them with `npx patch-package <name>`.',
+  );
   process.exit(1);
 }
-console.log('Native libraries: patches applied, no removed Gradle methods in autolinked libraries.');
+console.log(
+  'Native libraries: patches applied, no removed Gradle methods in autolinked libraries.',
+);

@@ -43,10 +43,14 @@ function backdropSvg({ width, height, backdrop }: Picture): string {
       // Android's legacy icon keyline: a 44 dp square with rounded corners in the 48 dp box.
       const inset = width / 24;
       const side = width - 2 * inset;
-      return `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${side / 11}" fill="${SPLASH_COLOR}"/>`;
+      return `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${
+        side / 11
+      }" fill="${SPLASH_COLOR}"/>`;
     }
     case 'circle':
-      return `<circle cx="${width / 2}" cy="${height / 2}" r="${(width * 11) / 24}" fill="${SPLASH_COLOR}"/>`;
+      return `<circle cx="${width / 2}" cy="${height / 2}" r="${
+        (width * 11) / 24
+      }" fill="${SPLASH_COLOR}"/>`;
     case 'none':
       return '';
   }
@@ -82,9 +86,7 @@ const XCODE_INFO = { author: 'xcode', version: 1 };
 
 function iosAppIcons() {
   const icons = [
-    ...[20, 29, 40, 60].flatMap(size =>
-      [2, 3].map(scale => ({ idiom: 'iphone', size, scale })),
-    ),
+    ...[20, 29, 40, 60].flatMap(size => [2, 3].map(scale => ({ idiom: 'iphone', size, scale }))),
     { idiom: 'ios-marketing', size: 1024, scale: 1 },
   ];
   const dir = path.join(iosAssets, 'AppIcon.appiconset');

@@ -1,8 +1,8 @@
 import { Keyboard, type KeyboardEventName, Platform } from 'react-native';
 import {
   check,
-  type PermissionStatus,
   PERMISSIONS,
+  type PermissionStatus,
   request,
   requestMultiple,
   RESULTS,
