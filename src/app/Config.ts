@@ -7,6 +7,8 @@
  * Babel (names listed in scripts/buildSettings.js), the web build by Vite's `define`.
  */
 
+import appVersion from '../../version.json';
+
 /** Reads one build-time value; an unset or empty value means "use the default". */
 function buildSetting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -34,9 +36,10 @@ export type AppConfig = {
 
 export const Config: AppConfig = Object.freeze({
   appName: 'VEV',
-  buildNumber: '117',
+  // The native projects read the same file, so the stores' numbers match what the app shows.
+  buildNumber: appVersion.buildNumber,
   backend: buildSetting(process.env.TAVRIN_BACKEND, 'production'),
-  version: '1.0.11',
+  version: appVersion.version,
   instanaAppKey: buildSetting(process.env.TAVRIN_INSTANA_APP_KEY, 'INSTANA_APP_KEY'),
   maxPairingTime: 60000,
   climateControlTemperatureSettingDebounce: 1000,

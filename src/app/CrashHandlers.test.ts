@@ -74,11 +74,12 @@ describe('script errors', () => {
 });
 
 describe('native crashes', () => {
-  it('installs only the handler and reports the exception text', () => {
+  it('keeps the earlier handler and the quit, and reports the exception text', () => {
     installCrashHandlers(monitoring);
     const calls = jest.mocked(setNativeExceptionHandler).mock.calls;
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toHaveLength(1);
+    // forceAppQuit, executeDefaultHandler
+    expect(calls[0].slice(1)).toEqual([true, true]);
 
     calls[0][0]('java.lang.NullPointerException');
     expect(monitoring.reportEvent).toHaveBeenCalledWith(NATIVE_EXCEPTION_EVENT, {

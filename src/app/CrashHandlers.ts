@@ -40,12 +40,18 @@ function installScriptHandler(monitoring: Monitoring): void {
 
 function installNativeHandler(monitoring: Monitoring): void {
   try {
-    // Only the handler: the library's defaults decide whether the app quits afterwards.
-    setNativeExceptionHandler(exception => {
-      monitoring.reportEvent(NATIVE_EXCEPTION_EVENT, {
-        meta: { error: stringifyValue(exception) },
-      });
-    });
+    // The app still quits afterwards (the library's default), and the handler that was there
+    // before, the monitoring agent's own crash reporter, still runs: the library's set-up asks
+    // for that next to another crash-reporting module.
+    setNativeExceptionHandler(
+      exception => {
+        monitoring.reportEvent(NATIVE_EXCEPTION_EVENT, {
+          meta: { error: stringifyValue(exception) },
+        });
+      },
+      true,
+      true,
+    );
   } catch {
     // Builds without the library's native module (simulator tools, tests) have no native side
     // to watch; script errors are still reported.

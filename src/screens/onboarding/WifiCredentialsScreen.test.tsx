@@ -1,5 +1,12 @@
 import { Keyboard, type KeyboardEventName, Platform } from 'react-native';
-import { check, type PermissionStatus, request, RESULTS } from 'react-native-permissions';
+import {
+  check,
+  PERMISSIONS,
+  type PermissionStatus,
+  request,
+  requestMultiple,
+  RESULTS,
+} from 'react-native-permissions';
 import {
   fakeAppState,
   fakeWifi,
@@ -47,6 +54,11 @@ function setUp({
   wifi = fakeWifi(network);
   jest.mocked(check).mockResolvedValue(permission);
   jest.mocked(request).mockResolvedValue(requested);
+  // The user may grant the approximate location only.
+  jest.mocked(requestMultiple).mockResolvedValue({
+    [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]: requested,
+    [PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION]: RESULTS.GRANTED,
+  } as Awaited<ReturnType<typeof requestMultiple>>);
 }
 
 const renderCredentials = (params: OnboardingParams = DIRECT) =>
@@ -108,14 +120,35 @@ describe('the Wi-Fi name', () => {
       1,
     ],
     ['asks even when blocked', RESULTS.BLOCKED, RESULTS.GRANTED, 'Home', 1],
-    ['leaves the field to the user when refused', RESULTS.DENIED, RESULTS.BLOCKED, '', 1],
+    [
+      'leaves the field to the user when precise location is refused',
+      RESULTS.DENIED,
+      RESULTS.BLOCKED,
+      '',
+      1,
+    ],
     ['does nothing while location is unavailable', RESULTS.UNAVAILABLE, RESULTS.GRANTED, '', 0],
     ['does nothing while access is limited', RESULTS.LIMITED, RESULTS.GRANTED, '', 0],
   ])('%s', async (_case, permission, requested, name, requests) => {
     setUp({ permission, requested });
     await renderCredentials();
-    expect(request).toHaveBeenCalledTimes(requests);
+    expect(requestMultiple).toHaveBeenCalledTimes(requests);
     expect(nameField().props.value).toBe(name);
+  });
+
+  it.each([
+    ['precise and approximate together on Android', 'android', requestMultiple],
+    ['location while in use on iOS', 'ios', request],
+  ] as const)('asks for %s', async (_case, os, asked) => {
+    setUp({ os, permission: RESULTS.DENIED });
+    await renderCredentials();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(asked).mock.calls[0][0]).toEqual(
+      os === 'android'
+        ? [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION]
+        : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+    );
+    expect(nameField().props.value).toBe('Home');
   });
 
   it('leaves the field as it is when the Wi-Fi names no network', async () => {

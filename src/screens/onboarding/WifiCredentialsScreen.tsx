@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import { check, PERMISSIONS, request, requestMultiple, RESULTS } from 'react-native-permissions';
 
 import { logFailure } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
@@ -40,6 +40,18 @@ const LOCATION_PERMISSION = Platform.select({
   ios: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
   default: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
 });
+
+// Android 12 and later offer the precise location only when the approximate one is asked for in
+// the same request; the Wi-Fi name needs the precise one.
+const requestLocation = async () =>
+  Platform.OS === 'android'
+    ? (
+        await requestMultiple([
+          PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+          PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+        ])
+      )[PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION]
+    : request(LOCATION_PERMISSION);
 
 type WifiDetails = { ssid?: string | null; frequency?: number | null };
 
@@ -129,7 +141,7 @@ export function WifiCredentialsScreen({ navigation }: ScreenProps<'WIFI_CREDENTI
     check(LOCATION_PERMISSION)
       .then(async result => {
         if (result === RESULTS.DENIED || result === RESULTS.BLOCKED) {
-          if ((await request(LOCATION_PERMISSION)) === RESULTS.GRANTED) {
+          if ((await requestLocation()) === RESULTS.GRANTED) {
             granted();
           }
         } else if (result === RESULTS.GRANTED) {

@@ -1,4 +1,4 @@
-package com.rarezorarora
+package com.tavrin.air
 
 import android.app.Application
 import com.facebook.react.PackageList
