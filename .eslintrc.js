@@ -26,7 +26,43 @@ module.exports = {
       // Metro keeps every export of a module it bundles: a package root would bring the whole
       // library into the phone bundles. Type imports vanish in the build and stay allowed.
       files: ['*.ts', '*.tsx'],
+      // Typed rules: each part of the tree is checked against its own compiler settings.
+      parserOptions: {
+        project: [
+          './tsconfig.json',
+          './simulator/tsconfig.json',
+          './web/tsconfig.json',
+          './e2e/tsconfig.json',
+        ],
+        tsconfigRootDir: __dirname,
+      },
       rules: {
+        // A promise nobody awaits or catches loses its failure.
+        '@typescript-eslint/no-floating-promises': [
+          'error',
+          {
+            // The test runner awaits its suites and cases and reports their failures.
+            allowForKnownSafeCalls: [
+              {
+                from: 'package',
+                package: 'node:test',
+                name: [
+                  'describe',
+                  'it',
+                  'test',
+                  'suite',
+                  'before',
+                  'after',
+                  'beforeEach',
+                  'afterEach',
+                ],
+              },
+            ],
+          },
+        ],
+        '@typescript-eslint/no-misused-promises': 'error',
+        // `void` marks a promise left to run on its own, never a value.
+        'no-void': ['error', { allowAsStatement: true }],
         '@typescript-eslint/consistent-type-imports': [
           'error',
           { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },

@@ -12,7 +12,7 @@ startPreview({
     // Stopping the preview removes its build folder too.
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
       process.once(signal, () => {
-        preview.close().finally(() => process.exit(0));
+        void preview.close().finally(() => process.exit(0));
       });
     }
   },

@@ -2,7 +2,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
-  type onRequestHookHandler,
+  type onRequestAsyncHookHandler,
 } from 'fastify';
 
 import { HttpError, unauthorized } from './errors';
@@ -33,7 +33,7 @@ export interface SimulatorContext {
   faults: FaultStore;
   settings: SimulatorSettings;
   /** Route hook that admits only requests with a live bearer token. */
-  authenticate: onRequestHookHandler;
+  authenticate: onRequestAsyncHookHandler;
 }
 
 const CONTROL_PREFIX = '/__sim/';
@@ -69,7 +69,7 @@ export const buildSimulator = (options: SimulatorOptions = {}): FastifyInstance 
   });
   app.decorateRequest('customerId', '');
 
-  const authenticate: onRequestHookHandler = async (request, reply) => {
+  const authenticate: onRequestAsyncHookHandler = async (request, reply) => {
     const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const customerId = match ? tokens.customerOf(match[1]) : undefined;
     if (!customerId) {

@@ -82,7 +82,7 @@ describe.each(AIR_CONDITIONER_MODELS)('air conditioner %s', (model: Model) => {
       const device = airConditioner({ temp_unit_convert: unit }, issueCommand);
       let thrown: unknown;
       try {
-        device.setTargetTemperature(value);
+        void device.setTargetTemperature(value);
       } catch (error) {
         thrown = error;
       }

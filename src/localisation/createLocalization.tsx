@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 
+import { summarizeError } from '@/api/ApiError';
 import { getData, StorageKeys, storeData } from '@/app/storage/KeyValueStore';
 import type { LanguageCode } from '@/localisation/catalogue/types';
 import { defaultDateLocale, getDateLocale } from '@/localisation/dateLocales';
@@ -75,12 +76,14 @@ export function createLocalization<M extends CatalogueObject>(msg: M, name: stri
 
     useEffect(() => {
       let mounted = true;
-      restoreLanguage(msg.getAvailableLanguages()).then(code => {
-        if (mounted && !chosen.current) {
-          msg.setLanguage(code);
-          setCurrentLanguage(code);
-        }
-      });
+      restoreLanguage(msg.getAvailableLanguages())
+        .then(code => {
+          if (mounted && !chosen.current) {
+            msg.setLanguage(code);
+            setCurrentLanguage(code);
+          }
+        })
+        .catch(error => log.error(`failed to restore the language: ${summarizeError(error)}`));
       return () => {
         mounted = false;
       };
@@ -93,7 +96,8 @@ export function createLocalization<M extends CatalogueObject>(msg: M, name: stri
       chosen.current = true;
       msg.setLanguage(code);
       setCurrentLanguage(code);
-      storeData(StorageKeys.LANGUAGE, code).then(failure => {
+      // Never rejects: a failed write resolves with its error.
+      void storeData(StorageKeys.LANGUAGE, code).then(failure => {
         if (failure instanceof Error) {
           log.warn(`failed to store language settings ${failure.message}`);
         }

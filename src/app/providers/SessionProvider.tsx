@@ -88,14 +88,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    loadLegalLinks();
+    void loadLegalLinks(); // never rejects: a failed load leaves the addresses empty
   }, [loadLegalLinks]);
 
   const login = useCallback(
     ({ username, user: customer }: LoginArgs) => {
       setUser({ username, ...customer });
       stackNavigate.toMain();
-      loadLegalLinks();
+      void loadLegalLinks();
     },
     [loadLegalLinks],
   );

@@ -49,7 +49,7 @@ async function installationDate(now: Date): Promise<Date> {
   if (stored) {
     return stored;
   }
-  writeDate(APP_RATING_DATA_KEYS.INSTALLATION_DATE, now); // never rejects; not waited for
+  void writeDate(APP_RATING_DATA_KEYS.INSTALLATION_DATE, now); // never rejects; not waited for
   return now;
 }
 
@@ -99,7 +99,7 @@ export function AppRatingProvider({ InstanaService, children }: AppRatingProvide
       const installedAt = await installationDate(now);
       const dismissedAt = await readDate(APP_RATING_DATA_KEYS.LAST_RATE_MODAL_DISMISS_DATE);
       // Not waited for: the initialisation event comes before the decision's own.
-      decide(monitoring, installedAt, dismissedAt, setShowModal);
+      void decide(monitoring, installedAt, dismissedAt, setShowModal); // reports its own failure
       monitoring.reportEvent('App rating: Rate context initialized', {
         meta: { error: monitoring.stringifyValue(true) },
       });

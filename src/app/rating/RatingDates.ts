@@ -43,13 +43,13 @@ export function writeDate(key: string, date: Date): Promise<Error | undefined> {
 
 /** Stores the day the user rated the app or sent feedback; resolves at once with the date. */
 export function saveRateDate(date: Date): Promise<Date> {
-  writeDate(APP_RATING_DATA_KEYS.RATE_DATE, date); // never rejects; not waited for
+  void writeDate(APP_RATING_DATA_KEYS.RATE_DATE, date); // never rejects; not waited for
   return Promise.resolve(date);
 }
 
 /** Stores the last time the user put the prompt aside; resolves at once with the date. */
 export function saveLastRateModalDismissDate(date: Date): Promise<Date> {
-  writeDate(APP_RATING_DATA_KEYS.LAST_RATE_MODAL_DISMISS_DATE, date); // not waited for
+  void writeDate(APP_RATING_DATA_KEYS.LAST_RATE_MODAL_DISMISS_DATE, date); // never rejects; not waited for
   return Promise.resolve(date);
 }
 

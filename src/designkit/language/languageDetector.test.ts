@@ -8,7 +8,9 @@ import {
 } from '@/designkit/language/languageDetector';
 
 function detected(): Promise<unknown> {
-  return new Promise(resolve => languageDetector.detect(resolve));
+  return new Promise(resolve => {
+    void languageDetector.detect(resolve);
+  });
 }
 
 describe('languageDetector.detect', () => {
@@ -65,7 +67,7 @@ describe('languageDetector.detect', () => {
 
 describe('languageDetector.cacheUserLanguage', () => {
   test('stores the bare tag and nothing else', async () => {
-    languageDetector.cacheUserLanguage?.('de');
+    await languageDetector.cacheUserLanguage?.('de');
     await new Promise(setImmediate);
     expect(await AsyncStorage.getAllKeys()).toEqual([APP_LANG]);
     expect(await AsyncStorage.getItem(APP_LANG)).toBe('de');

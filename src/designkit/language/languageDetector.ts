@@ -44,18 +44,20 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   callbackApi: true,
   init() {},
   detect(callback) {
-    readStoredLanguage().then(stored => {
-      if ('value' in stored && stored.value) {
-        callback(stored.value);
-        return;
-      }
-      if ('error' in stored) {
-        log.warn('Error fetching "APP_LANG" from async store', stored.error);
-      } else {
-        log.info(NO_LANGUAGE_NOTICE);
-      }
-      callback(bestPhoneLanguage());
-    });
+    readStoredLanguage()
+      .then(stored => {
+        if ('value' in stored && stored.value) {
+          callback(stored.value);
+          return;
+        }
+        if ('error' in stored) {
+          log.warn('Error fetching "APP_LANG" from async store', stored.error);
+        } else {
+          log.info(NO_LANGUAGE_NOTICE);
+        }
+        callback(bestPhoneLanguage());
+      })
+      .catch(error => log.error('The kit language could not be detected', error));
   },
   cacheUserLanguage(language) {
     // The switch stands either way; a lost write only means the next start detects afresh.

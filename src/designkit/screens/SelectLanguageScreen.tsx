@@ -7,6 +7,7 @@ import { colors, fontWeights, spacing } from '@/designkit/DesignKitTokens';
 import { CheckmarkIcon } from '@/designkit/icons/CheckmarkIcon';
 import { transform } from '@/designkit/language/AvailableLanguages';
 import { kitI18n } from '@/designkit/language/kitI18n';
+import { log } from '@/logging/log';
 
 const LANGUAGES = transform();
 
@@ -28,7 +29,11 @@ export function SelectLanguageScreen() {
               key={code}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              onPress={() => i18n.changeLanguage(code)}
+              onPress={() => {
+                i18n
+                  .changeLanguage(code)
+                  .catch(error => log.error('The language could not be changed', error));
+              }}
               style={styles.row}
             >
               <Text style={selected ? styles.selectedLabel : styles.label}>{label}</Text>

@@ -4,6 +4,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { logFailure } from '@/api/ApiError';
 import { createCustomer } from '@/api/AppServicesIndex';
 import type { CreateCustomerRequest } from '@/api/CustomerService';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
@@ -138,7 +139,7 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
         </View>
         <RoundedButton
           label={msg.user.SIGN_UP}
-          onPress={handleSignUp}
+          onPress={withFailureLog('Sign-up', handleSignUp)}
           disabled={firstNameCheck[0] || lastNameCheck[0] || emailCheck[0]}
           appColors={COLORS}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
 import { passwordResetEmailLink } from '@/api/AppServicesIndex';
+import { withFailureLog } from '@/api/withFailureLog';
 import { Screen } from '@/app/components/Screen';
 import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox, RoundedButton, SubTitle, Title } from '@/kit/ComponentKitIndex';
@@ -49,7 +50,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'FORGOT_PASSWOR
         />
         <RoundedButton
           label={msg.user.FORGOT_PASSWORD_BUTTON}
-          onPress={requestResetLink}
+          onPress={withFailureLog('Password reset link', requestResetLink)}
           disabled={emailCheck[0]}
           appColors={COLORS}
         />

@@ -1,6 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
+import { logFailure } from '@/api/ApiError';
 import type { LegalDocument } from '@/api/CustomerService';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { type LegalLinks, SessionContext } from '@/app/providers/SessionProvider';
@@ -45,13 +46,15 @@ export function openLegalDoc(
     open(`${document.url}/`);
     return;
   }
-  loadLegalLinks?.().then(({ termsOfUseUrl, privacyUrl }) => {
-    // The session keeps the privacy address with its "/" already.
-    const url = document.type === 'Privacy' ? privacyUrl : termsOfUseUrl && `${termsOfUseUrl}/`;
-    if (url !== '') {
-      open(url);
-    }
-  });
+  loadLegalLinks?.()
+    .then(({ termsOfUseUrl, privacyUrl }) => {
+      // The session keeps the privacy address with its "/" already.
+      const url = document.type === 'Privacy' ? privacyUrl : termsOfUseUrl && `${termsOfUseUrl}/`;
+      if (url !== '') {
+        open(url);
+      }
+    })
+    .catch(error => logFailure('Legal text opening', error));
 }
 
 /** A link inside the consent paragraph, named after its document; a blank follows by default. */

@@ -5,6 +5,7 @@ import { logFailure, SignInError } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
 import { clearStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { Config } from '@/app/Config';
@@ -64,7 +65,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
 
   const submitPassword = () => {
     if (!disabled) {
-      handleSignIn();
+      void handleSignIn(); // reports its own failure
     }
   };
 
@@ -123,7 +124,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           />
           <RoundedButton
             label={msg.user.SIGN_IN}
-            onPress={handleSignIn}
+            onPress={withFailureLog('Sign-in', handleSignIn)}
             disabled={disabled}
             appColors={COLORS}
             customStyle={styles.signIn}

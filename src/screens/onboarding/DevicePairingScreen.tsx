@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/ApiError';
 import { getDevicePairingResult, InstanaService } from '@/api/AppServicesIndex';
+import { withFailureLog } from '@/api/withFailureLog';
 import { Config } from '@/app/Config';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useOnboarding } from '@/app/providers/OnboardingProvider';
@@ -53,7 +54,10 @@ export function DevicePairingScreen({ navigation }: ScreenProps<'DEVICE_PAIRING_
     let left = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scheduleCheck = () => {
-      timer = setTimeout(checkPairingResult, PAIRING_CHECK_DELAY_MS);
+      timer = setTimeout(
+        withFailureLog('Pairing result check', checkPairingResult),
+        PAIRING_CHECK_DELAY_MS,
+      );
     };
 
     async function checkPairingResult() {

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { updateCustomerPassword } from '@/api/AppServicesIndex';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -58,7 +59,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
         title={msg.user.PASSWORD_CHANGE}
         rightAction={{
           icon: <SaveIcon fill={COLORS.text} />,
-          onPress: save,
+          onPress: withFailureLog('Password change', save),
           disabled: checks.new[0] || checks.confirm[0],
         }}
       />

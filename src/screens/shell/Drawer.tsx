@@ -81,7 +81,7 @@ export function Drawer({ navigation }: DrawerProps) {
   const linksMissing = termsOfUseUrl === '' || privacyUrl === '';
   useEffect(() => {
     if (drawerOpen && linksMissing) {
-      loadLegalLinks();
+      void loadLegalLinks(); // never rejects: a failed load leaves the addresses empty
     }
   }, [drawerOpen, linksMissing, loadLegalLinks]);
 
@@ -100,7 +100,9 @@ export function Drawer({ navigation }: DrawerProps) {
     if (known !== '') {
       open(known);
     } else {
-      loadLegalLinks().then(links => open(links[link]));
+      loadLegalLinks()
+        .then(links => open(links[link]))
+        .catch(error => logFailure('Legal page opening', error));
     }
   };
 

@@ -5,6 +5,7 @@ import { logFailure } from '@/api/ApiError';
 import { getCustomer, updateCustomer } from '@/api/AppServicesIndex';
 import { isTokenPair, readStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
 import type { CustomerRecord } from '@/api/CustomerService';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
@@ -82,7 +83,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
         title: msg.user.EDIT_PROFILE,
         rightAction: {
           icon: <SaveIcon fill={COLORS.text} />,
-          onPress: save,
+          onPress: withFailureLog('Profile save', save),
           disabled: emailCheck[0],
         },
       }}

@@ -37,7 +37,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FEEDBACK_SCREEN'>) {
     } catch {
       // Without a store the answer still counts and the screen still closes.
     }
-    saveRateDate(new Date());
+    void saveRateDate(new Date()); // never rejects
     navigation.goBack();
   };
 
@@ -51,7 +51,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'FEEDBACK_SCREEN'>) {
   };
 
   const dismiss = () => {
-    saveLastRateModalDismissDate(new Date());
+    void saveLastRateModalDismissDate(new Date()); // never rejects
     navigation.goBack();
   };
 

@@ -51,7 +51,13 @@ function DeviceScreenProbe() {
   return (
     <>
       <Text>{`showing ${currentDevice?.deviceId} one=${String(isOneDevice)}`}</Text>
-      <Text onPress={() => pullDevicesForUser().catch(() => undefined)}>reload</Text>
+      <Text
+        onPress={() => {
+          pullDevicesForUser().catch(() => undefined);
+        }}
+      >
+        reload
+      </Text>
     </>
   );
 }
@@ -169,7 +175,7 @@ describe('device list', () => {
     backend.on('get', LIST, () => new Promise<FakeReply>(resolve => (answer = resolve)));
 
     const list = screen.getByTestId('device-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    await act(() => list.props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
 
@@ -235,7 +241,7 @@ describe('pulls and failed refreshes', () => {
   it('keeps the last list on a failed refresh, with the banner and no connection claim', async () => {
     await renderHome();
     listReply = [200, { unexpected: 'not a list' }];
-    act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
     await settle();
 
     expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
@@ -244,7 +250,7 @@ describe('pulls and failed refreshes', () => {
     expect(screen.getByText(purifier.name)).toBeTruthy();
 
     listReply = listOf(purifier, conditioner);
-    act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.queryByTestId('device-card-not-current')).toBeNull();
     expect(colourOf('Online')).toBe(COLORS.success);
@@ -262,7 +268,7 @@ describe('sign-out on 401', () => {
     await backend.signIn();
     const { rootRoutes } = await renderHome();
     listReply = [401, { message: 'Unauthorized' }];
-    act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(rootRoutes()).not.toContain(StackNames.Login);
     expect(screen.getByTestId('device-list')).toBeTruthy();
@@ -375,7 +381,7 @@ describe('when the session cannot be renewed', () => {
     expect(screen.getByTestId('device-list-empty')).toBeTruthy();
 
     backend.on('post', SIGNIN_REFRESH, () => [200, { refreshToken: 'r2', accessToken: 'a2' }]);
-    act(() => screen.getByTestId('device-list-empty').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('device-list-empty').props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('device-list')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { useDevices } from '@/app/providers/DevicesProvider';
@@ -113,7 +114,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
           logFailure('Device list load', error);
           // Only this load signs out: a pull-to-refresh or another screen's reload never does.
           if (isUnauthorized(error)) {
-            signOut();
+            void signOut(); // logs its own failure
           } else {
             showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
           }
@@ -180,8 +181,8 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
         // spinner with the flag still set and nothing pending, which would flash an empty modal.
         confirmationModalVisible={consentModalVisible && (legalDocs?.length ?? 0) > 0}
         setConfirmationModalVisible={setConsentModalVisible}
-        confirmAction={acceptLegalDocs}
-        declineAction={signOut}
+        confirmAction={withFailureLog('Legal texts consent', acceptLegalDocs)}
+        declineAction={withFailureLog('Sign-out', signOut)}
       />
       <Header
         navigation={navigation}

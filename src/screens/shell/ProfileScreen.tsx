@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/ApiError';
 import { deleteUserDevices } from '@/api/AppServicesIndex';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Config } from '@/app/Config';
@@ -136,7 +137,7 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
       <ConfirmationModal
         confirmationModalVisible={confirmationOpen}
         setConfirmationModalVisible={setConfirmationOpen}
-        confirmAction={removeAll}
+        confirmAction={withFailureLog('Device data removal', removeAll)}
         title={removeAllLabel}
         subtitle={msg.formatString(msg.device.REMOVE_ALL_TEXT, Config.appName)}
         confirmButtonText={msg.global.REMOVE}

@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
 import { ErrorBox, type HeaderNavigation } from '@/kit/ComponentKitIndex';
@@ -104,7 +105,7 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
         legalDocs={deviceScreen.legalDocs}
         confirmationModalVisible={deviceScreen.legalModalVisible}
         setConfirmationModalVisible={deviceScreen.setLegalModalVisible}
-        confirmAction={deviceScreen.acceptLegalDocs}
+        confirmAction={withFailureLog('Legal texts consent', deviceScreen.acceptLegalDocs)}
         declineAction={deviceScreen.declineLegalDocs}
       />
     </Screen>

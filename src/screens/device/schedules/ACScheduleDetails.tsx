@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { useDevices } from '@/app/providers/DevicesProvider';
@@ -141,7 +142,10 @@ export function ACScheduleDetails({
         <View style={styles.fill}>
           <Header
             navigation={navigation}
-            rightAction={{ icon: <SaveIcon fill={COLORS.primary} />, onPress: save }}
+            rightAction={{
+              icon: <SaveIcon fill={COLORS.primary} />,
+              onPress: withFailureLog('Schedule save', save),
+            }}
           />
           <ScheduleTimePicker
             time={time}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { COLORS } from '@/app/theme';
@@ -136,7 +137,10 @@ export function ScheduleDetails({
         <View style={styles.fill}>
           <Header
             navigation={navigation}
-            rightAction={{ icon: <SaveIcon fill={COLORS.primary} />, onPress: save }}
+            rightAction={{
+              icon: <SaveIcon fill={COLORS.primary} />,
+              onPress: withFailureLog('Schedule save', save),
+            }}
           />
           <ScheduleTimePicker
             time={time}

@@ -76,11 +76,11 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     load.current = loadSchedules;
   });
   useEffect(() => {
-    load.current();
+    load.current().catch(error => logFailure('Schedule list load', error));
   }, []);
   useFocusEffect(
     useCallback(() => {
-      load.current();
+      load.current().catch(error => logFailure('Schedule list load', error));
     }, []),
   );
 
@@ -185,13 +185,17 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
 
   const confirmSingleDelete = () => {
     setSingleDeleteVisible(false);
-    runDeletion(() => deleteSchedule(scheduleIdToDelete, deviceId));
+    runDeletion(() => deleteSchedule(scheduleIdToDelete, deviceId)).catch(error =>
+      logFailure('Schedule deletion', error),
+    );
   };
 
   const confirmMultiDelete = () => {
     setMultiDeleteVisible(false);
     setSelectionMode(false);
-    runDeletion(() => deleteSchedules(selectedIds, deviceId));
+    runDeletion(() => deleteSchedules(selectedIds, deviceId)).catch(error =>
+      logFailure('Schedule deletion', error),
+    );
   };
 
   if (loading) {

@@ -9,6 +9,7 @@ import {
   renameUserDevice,
 } from '@/api/AppServicesIndex';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
+import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
@@ -204,7 +205,7 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
                 modalTitle={msg.device.TEMPERATURE_UNIT}
                 value={shownUnit}
                 options={UNIT_OPTIONS}
-                setValue={changeUnit}
+                setValue={withFailureLog('Temperature unit change', changeUnit)}
                 cancelLabel={msg.global.CANCEL}
                 appColors={COLORS}
               />
@@ -234,12 +235,12 @@ export function DeviceSettingsScreen({ route, navigation }: ScreenProps<'DEVICE_
         name={editedName}
         onChangeName={setEditedName}
         onClose={() => setRenameVisible(false)}
-        onSave={saveName}
+        onSave={withFailureLog('Device rename', saveName)}
       />
       <ConfirmationModal
         confirmationModalVisible={removalVisible}
         setConfirmationModalVisible={setRemovalVisible}
-        confirmAction={confirmRemoveDevice}
+        confirmAction={withFailureLog('Device removal', confirmRemoveDevice)}
         title={msg.device.REMOVE}
         subtitle={msg.device.REMOVE_TEXT}
         confirmButtonText={msg.global.REMOVE}

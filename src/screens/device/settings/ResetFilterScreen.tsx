@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
+import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
@@ -61,7 +62,7 @@ export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILT
         throw new Error('No purifier to reset');
       }
       await currentDevice.resetFilter();
-      reloadDevices();
+      void reloadDevices(); // logs its own failure
     } catch (error) {
       logFailure('Filter reset', error);
       showError(msg.global.ERROR_FAILED_TO_FETCH);
@@ -122,7 +123,7 @@ export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILT
       <ConfirmationModal
         confirmationModalVisible={confirmationVisible}
         setConfirmationModalVisible={setConfirmationVisible}
-        confirmAction={confirmReset}
+        confirmAction={withFailureLog('Filter reset', confirmReset)}
         title={msg.purifier.RESET_FILTER}
         subtitle={msg.purifier.RESET_FILTER_CONFIRMATION}
         confirmButtonText={msg.purifier.RESET_FILTER_BUTTON}
