@@ -33,6 +33,7 @@ module.exports = {
           './simulator/tsconfig.json',
           './web/tsconfig.json',
           './e2e/tsconfig.json',
+          './scripts/tsconfig.icons.json',
         ],
         tsconfigRootDir: __dirname,
       },
