@@ -6,15 +6,15 @@ import { type FixtureModel, makeDevice, makeModelRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 
 import { issueCommand } from '@/api/AppServicesIndex';
-import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
 import { Urls } from '@/api/Urls';
+import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { type DevicesContextValue, useDevices } from '@/app/providers/DevicesProvider';
 import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { DEVICE_NAME_MAX_LENGTH } from '@/devices/DeviceName';
-import { MANUAL_URLS } from '@/devices/Manuals';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
+import { MANUAL_URLS } from '@/devices/Manuals';
 import { msg, translations, useLocalization } from '@/localisation';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
@@ -247,6 +247,21 @@ describe('the firmware row follows a running update', () => {
     expect(valueOf('settings-firmware').getByText('Up to date')).toBeTruthy();
     await advance(5 * FIRMWARE_POLL_INTERVAL_MS);
     expect(reads()).toBe(3);
+  });
+
+  it('says once that polls go on failing, and follows the backend again when it answers', async () => {
+    upgrades = [200, [module('UPGRADING')]];
+    await openSettings(deviceOf('KP20581'));
+    upgrades = [503];
+    await advance(FIRMWARE_POLL_INTERVAL_MS);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    await advance(5 * FIRMWARE_POLL_INTERVAL_MS);
+    expect(screen.queryByTestId('error-box')).toBeNull();
+    expect(valueOf('settings-firmware').getByText('Update in progress...')).toBeTruthy();
+
+    upgrades = [200, [module('UP_TO_DATE')]];
+    await advance(FIRMWARE_POLL_INTERVAL_MS);
+    expect(valueOf('settings-firmware').getByText('Up to date')).toBeTruthy();
   });
 
   it('reads the states again on return from the firmware screen', async () => {
@@ -502,7 +517,9 @@ describe('failures speak the language in force', () => {
 
     act(() => app.setLanguage('de'));
     await settle();
-    expect(screen.getByText(`Ein Gerätename hat 1 bis ${DEVICE_NAME_MAX_LENGTH} Zeichen.`));
+    expect(
+      screen.getByText(`Ein Gerätename hat 1 bis ${DEVICE_NAME_MAX_LENGTH} Zeichen.`),
+    ).toBeTruthy();
   });
 
   it('a removal failure in the banner, and a passing failure does not come back', async () => {
@@ -558,9 +575,9 @@ describe('a screen acts on the device it was opened for', () => {
     confirmRemoval();
     await settle();
     expect(backend.requestsTo('delete', Urls.DEVICES.USER_DEVICE(bravo.deviceId))).toHaveLength(1);
-    expect(
-      backend.requests.filter(request => request.path.includes(alpha.deviceId)),
-    ).toHaveLength(0);
+    expect(backend.requests.filter(request => request.path.includes(alpha.deviceId))).toHaveLength(
+      0,
+    );
   });
 
   type Leave = 'back, then the other device' | 'another screen on top';

@@ -26,7 +26,7 @@ export const isUpdating = (statuses: readonly FirmwareModuleStatus[] | undefined
  * The firmware module states of one device, read whenever the screen gains focus and, while
  * `pollWhile` holds for the states shown and the screen has focus, every second. Loads overlap (a slow answer, a poll, a
  * retry): each is numbered when it starts and an answer older than the one shown is dropped, so
- * the list always ends on the newest state. `onFailure` hears of every failed load that is taken.
+ * the list always ends on the newest state. `onFailure` hears when the loads start failing.
  */
 export function useFirmwareStatuses(
   deviceId: string,
@@ -41,6 +41,8 @@ export function useFirmwareStatuses(
   const [state, setState] = useState<{ statuses?: FirmwareModuleStatus[]; failed: boolean }>({
     failed: false,
   });
+  // Whether the newest load taken failed, at once, for answers that come in the same turn.
+  const failing = useRef(false);
   const started = useRef(0);
   const taken = useRef(0);
   const alive = useRef(true);
@@ -63,6 +65,7 @@ export function useFirmwareStatuses(
       const statuses = await getUpdateStatusForDevice(deviceId);
       if (isNewest()) {
         taken.current = load;
+        failing.current = false;
         setState({ statuses, failed: false });
       }
     } catch (error) {
@@ -70,18 +73,25 @@ export function useFirmwareStatuses(
       if (isNewest()) {
         taken.current = load;
         setState(current => ({ ...current, failed: true }));
-        failureListener.current?.();
+        // Polls that go on failing are one failure.
+        if (!failing.current) {
+          failing.current = true;
+          failureListener.current?.();
+        }
       }
     }
   }, [deviceId]);
 
   const retry = useCallback(() => {
+    failing.current = false;
     setState(current => ({ ...current, failed: false }));
     reload();
   }, [reload]);
 
   useFocusEffect(
     useCallback(() => {
+      // A fresh look at the screen: a failure is news again.
+      failing.current = false;
       reload();
     }, [reload]),
   );
