@@ -87,7 +87,7 @@ export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILT
       reloadDevices();
     } catch (error) {
       logFailure('Filter reset', error);
-      // Said only on the screen in front; the overlay's end says the rest.
+      // Shown only while the screen is in front: never on the screen the user went to.
       if (mounted.current && navigation.isFocused()) {
         notice.show('failed');
       }
