@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { DEVICE_NAME_MAX_LENGTH } from '../../src/devices/DeviceName';
 import { badRequest, conflict, forbidden, notFound } from './errors';
 import { applyFunctions, type DataPoint, validateFunctions } from './models';
 import type {
@@ -301,8 +302,8 @@ export class SimulatorState {
 
   renameDevice(customerId: string, deviceId: string, name: string) {
     const trimmed = name.trim();
-    if (trimmed === '' || trimmed.length > 50) {
-      throw badRequest('A device name has 1 to 50 characters');
+    if (trimmed === '' || trimmed.length > DEVICE_NAME_MAX_LENGTH) {
+      throw badRequest(`A device name has 1 to ${DEVICE_NAME_MAX_LENGTH} characters`);
     }
     const device = this.device(customerId, deviceId);
     device.name = trimmed;

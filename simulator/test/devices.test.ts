@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { DEVICE_NAME_MAX_LENGTH } from '../../src/devices/DeviceName';
 import type { DataPoint } from '../src/models';
 import { type Caller, PRODUCTS, startSimulator, statusOf, twoAccountSeed } from './helpers';
 
@@ -205,6 +206,16 @@ describe('device settings', () => {
     assert.equal(renamed.statusCode, 200);
     const list = (await caller.request({ method: 'GET', url: DEVICES })).json();
     assert.equal(list.find((d: { deviceId: string }) => d.deviceId === ID.KP20862).name, 'Study');
+  });
+
+  it('takes a name of the longest length the app lets the user type, and no longer', async () => {
+    const caller = await startSimulator().signIn();
+    const url = `/devices/v1/${ID.KP20862}`;
+    const longest = 'n'.repeat(DEVICE_NAME_MAX_LENGTH);
+    const rename = (name: string) => caller.request({ method: 'PUT', url, payload: { name } });
+    assert.equal((await rename(`${longest}x`)).statusCode, 400);
+    assert.equal((await rename(` ${longest} `)).statusCode, 200);
+    assert.equal((await rename(longest)).json().name, longest);
   });
 
   it('removes one device, then all devices of the category', async () => {

@@ -12,7 +12,7 @@ const SECTION_SIZES: Array<[SectionName, number]> = [
   ['address', 7],
   ['user', 57],
   ['schedule', 24],
-  ['device', 113],
+  ['device', 114],
   ['feeder', 23],
   ['cleanbot', 69],
   ['purifier', 70],
@@ -55,11 +55,11 @@ describe('structure', () => {
     }
   });
 
-  it.each(LANGUAGES)('%s holds 534 texts and its kit unit 532', code => {
+  it.each(LANGUAGES)('%s holds 535 texts and its kit unit 533', code => {
     const count = (unit: Unit) =>
       Object.values(unit).reduce((sum, texts) => sum + Object.keys(texts).length, 0);
-    expect(count(unitOf(code))).toBe(534);
-    expect(count(kitTranslations[code] as unknown as Unit)).toBe(532);
+    expect(count(unitOf(code))).toBe(535);
+    expect(count(kitTranslations[code] as unknown as Unit)).toBe(533);
   });
 
   it.each(LANGUAGES)('the kit unit of %s is the app unit less its two app-only keys', code => {
@@ -178,6 +178,7 @@ const VALIDATION_LIMITS = [
   'user.PASSWORD_INVALID_FORMAT',
   'device.WIFI_NAME_LENGTH_VIOLATION',
   'device.WIFI_PASSWORD_LENGTH_VIOLATION',
+  'device.NAME_LENGTH_VIOLATION',
 ];
 
 const ELLIPSIS_TEXTS = [

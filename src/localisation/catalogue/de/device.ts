@@ -145,4 +145,5 @@ export const device: Section<'device'> = {
     'Öffnen Sie vom Home-Bildschirm aus Einstellungen > WLAN.\n\nSchalten Sie das WLAN ein. Ihr iPhone sucht nun selbstständig nach verfügbaren Netzwerken.\n\nTippen Sie auf den Namen des Netzwerks, mit dem Sie sich verbinden möchten.',
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: 'Ein Gerätename hat 1 bis {0} Zeichen.',
 };

@@ -138,4 +138,5 @@ export const device = {
     'From the Home screen, go to Settings > Wi-Fi.\n\nTurn on Wi-Fi. Your phone will then search for available Wi-Fi networks by itself.\n\nTap the name of the Wi-Fi network you want to join.',
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: 'A device name has 1 to {0} characters.',
 };

@@ -141,4 +141,5 @@ export const device: Section<'device'> = {
     'Desde la pantalla de inicio, vaya a Ajustes > Wi-Fi.\n\nActive la conexión Wi-Fi. Su teléfono buscará automáticamente las redes Wi-Fi disponibles.\n\nPulse el nombre de la red Wi-Fi a la que desea conectarse.',
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: 'El nombre de un dispositivo tiene de 1 a {0} caracteres.',
 };

@@ -144,4 +144,5 @@ export const device: Section<'device'> = {
     "Depuis l'écran d'accueil, accédez à Réglages > Wi-Fi.\n\nActivez le Wi-Fi. Votre iPhone recherche alors automatiquement les réseaux Wi-Fi disponibles.\n\nAppuyez sur le nom du réseau Wi-Fi que vous souhaitez rejoindre.",
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: "Le nom d'un appareil comporte de 1 à {0} caractères.",
 };

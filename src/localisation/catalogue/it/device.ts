@@ -141,4 +141,5 @@ export const device: Section<'device'> = {
     "Dalla schermata Home, vai in Impostazioni > Wi-Fi.\n\nAttiva il Wi-Fi. L'iPhone cercherà automaticamente le reti Wi-Fi disponibili.\n\nTocca il nome della rete Wi-Fi a cui vuoi connetterti.",
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: 'Il nome di un dispositivo ha da 1 a {0} caratteri.',
 };

@@ -140,4 +140,5 @@ export const device: Section<'device'> = {
     'Ga vanaf het beginscherm naar Instellingen > Wi-Fi.\n\nSchakel Wi-Fi in. Je iPhone zoekt dan zelf naar beschikbare netwerken.\n\nTik op de naam van het netwerk waarmee je verbinding wilt maken.',
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: 'Een apparaatnaam heeft 1 tot {0} tekens.',
 };

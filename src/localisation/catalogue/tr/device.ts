@@ -141,4 +141,5 @@ export const device: Section<'device'> = {
     "Ana ekrandan Ayarlar > Wi-Fi bölümüne gidin.\n\nWi-Fi'ı açın. Ardından telefonunuz kullanılabilir Wi-Fi ağlarını otomatik olarak arar.\n\nKatılmak istediğiniz Wi-Fi ağının adına dokunun.",
   WIFI_SMARTLIFE_NAME: 'Smartlife_xxxxx',
   WIFI_NAME_TAVRIN: 'Tavrin_xxxxx',
+  NAME_LENGTH_VIOLATION: 'Cihaz adı 1 ile {0} karakter arasında olmalıdır.',
 };

@@ -65,7 +65,10 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
   const openSettings = useCallback(() => {
     const { device: current, updateStatuses: statuses } = latest.current;
     if (current) {
-      navigation.navigate(Routes.DEVICE_SETTINGS, { device: current, updateStatuses: statuses });
+      navigation.navigate(Routes.DEVICE_SETTINGS, {
+        deviceId: current.deviceId,
+        updateStatuses: statuses,
+      });
     }
   }, [navigation]);
 

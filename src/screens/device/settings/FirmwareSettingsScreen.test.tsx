@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
@@ -102,11 +103,23 @@ it('does nothing when a module that is up to date or updating is pressed', async
   fireEvent.press(screen.getByText('Up to date'));
   fireEvent.press(screen.getByText('Update in progress...'));
   fireEvent.press(screen.getByText('mcu module'));
-  await advance(3 * FIRMWARE_POLL_INTERVAL_MS);
+  await settle();
 
   expect(backend.requests.filter(request => request.method === 'put')).toHaveLength(0);
-  expect(statusReads()).toBe(1);
   expect(bannerText()).toBe('');
+});
+
+it('follows an update that was running when the screen opened, until it is done', async () => {
+  statuses = [200, [module('mcu', 'UP_TO_DATE'), module('ble', 'UPGRADING')]];
+  await openFirmware();
+  await advance(2 * FIRMWARE_POLL_INTERVAL_MS);
+  expect(statusReads()).toBe(3);
+
+  statuses = [200, [module('mcu', 'UP_TO_DATE'), module('ble', 'UP_TO_DATE', '1.1.0')]];
+  await advance(FIRMWARE_POLL_INTERVAL_MS);
+  expect(row('ble').getByText('1.1.0')).toBeTruthy();
+  await advance(3 * FIRMWARE_POLL_INTERVAL_MS);
+  expect(statusReads()).toBe(4);
 });
 
 it('starts the update, says so once the backend has taken it and follows the state every 1000 ms', async () => {
@@ -116,11 +129,12 @@ it('starts the update, says so once the backend has taken it and follows the sta
 
   expect(bannerText()).toBe(STARTED);
   expect(updatesOf('wifi')).toBe(1);
-  expect(statusReads()).toBe(1);
+  // Read again at once once the backend has taken the update on.
+  expect(statusReads()).toBe(2);
 
   statuses = [200, [module('mcu', 'UP_TO_DATE', '2.1.0'), module('wifi', 'UPGRADING')]];
   await advance(FIRMWARE_POLL_INTERVAL_MS);
-  expect(statusReads()).toBe(2);
+  expect(statusReads()).toBe(3);
   expect(row('wifi').getByText('Update in progress...')).toBeTruthy();
 
   statuses = [200, [module('mcu', 'UP_TO_DATE', '2.1.0'), module('wifi', 'UP_TO_DATE', '1.1.0')]];
@@ -128,7 +142,7 @@ it('starts the update, says so once the backend has taken it and follows the sta
   expect(row('wifi').getByText('1.1.0')).toBeTruthy();
   // The poll does not stop when the update has ended.
   await advance(2 * FIRMWARE_POLL_INTERVAL_MS);
-  expect(statusReads()).toBe(5);
+  expect(statusReads()).toBe(6);
 });
 
 it('starts a second module without a second poll', async () => {
@@ -141,7 +155,56 @@ it('starts a second module without a second poll', async () => {
   expect([updatesOf('mcu'), updatesOf('wifi')]).toEqual([1, 1]);
 
   await advance(4 * FIRMWARE_POLL_INTERVAL_MS);
-  expect(statusReads()).toBe(1 + 4);
+  // The first load, one after each start, and one poll a second.
+  expect(statusReads()).toBe(1 + 2 + 4);
+});
+
+it('sends one start for taps on a module while its start is under way', async () => {
+  let accept = (_reply: FakeReply) => {};
+  backend.on(
+    'put',
+    /\/upgrade\/[^/]+$/,
+    () => new Promise<FakeReply>(resolve => (accept = resolve)),
+  );
+  await openFirmware();
+  fireEvent.press(screen.getByText('Update available'));
+  await settle();
+  expect(row('wifi').getByText('Update in progress...')).toBeTruthy();
+  fireEvent.press(screen.getByText('wifi module'));
+  fireEvent.press(screen.getByText('Update in progress...'));
+  await settle();
+  expect(updatesOf('wifi')).toBe(1);
+
+  statuses = [200, [module('mcu', 'UP_TO_DATE', '2.1.0'), module('wifi', 'UPGRADING')]];
+  accept([200, {}]);
+  await settle();
+  expect(bannerText()).toBe(STARTED);
+  expect(row('wifi').getByText('Update in progress...')).toBeTruthy();
+});
+
+it('ends on the newer of two loads whatever order they answer in', async () => {
+  statuses = [200, [module('wifi', 'UPGRADING')]];
+  const held: Array<(reply: FakeReply) => void> = [];
+  await openFirmware();
+  backend.on(
+    'get',
+    Urls.DEVICES.UPDATES(DEVICE_ID),
+    () => new Promise<FakeReply>(resolve => held.push(resolve)),
+  );
+  await advance(2 * FIRMWARE_POLL_INTERVAL_MS);
+  expect(held).toHaveLength(2);
+
+  held[1]([200, [module('wifi', 'UP_TO_DATE', '1.1.0')]]);
+  await settle();
+  held[0]([200, [module('wifi', 'UPGRADING')]]);
+  await settle();
+  expect(row('wifi').getByText('Up to date')).toBeTruthy();
+});
+
+it('says a device without modules is up to date', async () => {
+  statuses = [200, []];
+  await openFirmware();
+  expect(screen.getByTestId('firmware-none')).toHaveTextContent('Up to date');
 });
 
 it('sends no status request after the screen has been closed', async () => {
@@ -158,12 +221,46 @@ it('sends no status request after the screen has been closed', async () => {
 });
 
 describe('failures', () => {
-  it('shows the fetch failure when the states cannot be loaded', async () => {
-    statuses = [500];
-    await openFirmware();
-    expect(bannerText()).toBe(FAILED);
-    expect(screen.queryByText(/ module$/)).toBeNull();
-  });
+  const failure = () => within(screen.getByTestId('firmware-failed'));
+
+  it.each<[string, FakeReply | 'timeout', number]>([
+    ['an error answer', [500], 0],
+    ['no answer within the time-out', 'timeout', 20000],
+  ])(
+    'waits, then says the load failed after %s, and loads again on Try again',
+    async (_case, reply, waitMs) => {
+      let answer = (_reply: FakeReply | 'timeout') => {};
+      backend.on(
+        'get',
+        Urls.DEVICES.UPDATES(DEVICE_ID),
+        () =>
+          new Promise<FakeReply>((resolve, reject) => {
+            answer = next =>
+              next === 'timeout'
+                ? reject(new AxiosError('timeout', 'ECONNABORTED'))
+                : resolve(next);
+          }),
+      );
+      await openFirmware();
+      expect(screen.getByTestId('firmware-loading')).toBeTruthy();
+      await advance(waitMs);
+      answer(reply);
+      await settle();
+
+      expect(screen.queryByTestId('firmware-loading')).toBeNull();
+      expect(failure().getByText(FAILED)).toBeTruthy();
+      // The screen says it; the banner does not say it again.
+      expect(bannerText()).toBe('');
+
+      fireEvent.press(failure().getByText('Try again'));
+      await settle();
+      expect(screen.getByTestId('firmware-loading')).toBeTruthy();
+      answer(statuses);
+      await settle();
+      expect(row('wifi').getByText('Update available')).toBeTruthy();
+      expect(statusReads()).toBe(2);
+    },
+  );
 
   it.each([
     ['an empty body', ''],
@@ -175,7 +272,7 @@ describe('failures', () => {
     async (_, body) => {
       statuses = [200, body];
       await openFirmware();
-      expect(bannerText()).toBe(FAILED);
+      expect(failure().getByText(FAILED)).toBeTruthy();
       expect(screen.queryByText(/ module$/)).toBeNull();
       expect(console.error).toHaveBeenCalledWith(
         expect.stringMatching(/^Firmware state failed: GET \S+ 200: Malformed answer: body \w+$/),

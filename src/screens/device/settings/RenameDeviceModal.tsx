@@ -5,6 +5,7 @@ import { AdaptiveDialog } from '@/app/components/AdaptiveDialog';
 import { dialogTexts, sheetTexts } from '@/app/components/AdaptiveDialog/dialogTexts';
 import type { DialogLook } from '@/app/components/AdaptiveDialog/types';
 import { COLORS, SPACING } from '@/app/theme';
+import { DEVICE_NAME_MAX_LENGTH } from '@/devices/DeviceName';
 import { TavrinTextInput } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 
@@ -12,6 +13,8 @@ export type RenameDeviceModalProps = {
   visible: boolean;
   name: string;
   onChangeName: (name: string) => void;
+  /** Why the last save failed; shown under the field, which keeps the typed name. */
+  errorMessage?: string;
   /** Cancel, and any tap that no field or button takes. */
   onClose: () => void;
   onSave: () => void;
@@ -19,12 +22,14 @@ export type RenameDeviceModalProps = {
 
 /**
  * The question in which a device gets a new name, drawn like the app's other questions: a bottom
- * sheet on iOS, a centred dialog elsewhere, kept above the keyboard. The caller keeps the text.
+ * sheet on iOS, a centred dialog elsewhere, kept above the keyboard. The caller keeps the text and
+ * the reason a save failed.
  */
 export function RenameDeviceModal({
   visible,
   name,
   onChangeName,
+  errorMessage,
   onClose,
   onSave,
 }: RenameDeviceModalProps) {
@@ -37,6 +42,11 @@ export function RenameDeviceModal({
         value={name}
         onChangeText={onChangeName}
         autoCorrect={false}
+        // The backend takes no longer name; a longer paste is cut to it.
+        maxLength={DEVICE_NAME_MAX_LENGTH}
+        error={Boolean(errorMessage)}
+        errorMessage={errorMessage}
+        errorOptions={{ isExternalError: true }}
         containerStyle={look === 'dialog' ? styles.dialogInput : undefined}
       />
     </Pressable>

@@ -28,16 +28,16 @@ const PANEL_INSTRUCTION =
 let backend: FakeBackend;
 let opening: { device: AnyDevice; filterCapacity: number };
 
-/** What the control screen leaves behind: the device as the current one, then the filter screen. */
+/** The home list holding the device, with the device's filter screen on top. */
 function Home({ navigation }: ScreenProps<'MAIN'>) {
-  const { setCurrentDevice } = useDevices();
+  const { setDevices } = useDevices();
   useEffect(() => {
-    setCurrentDevice?.(opening.device);
+    setDevices([opening.device]);
     navigation.navigate(Routes.RESET_FILTER, {
       deviceId: opening.device.deviceId,
       filterCapacity: opening.filterCapacity,
     });
-  }, [navigation, setCurrentDevice]);
+  }, [navigation, setDevices]);
   return <Text>home</Text>;
 }
 
@@ -231,6 +231,31 @@ describe('reset on the control panel (every other product)', () => {
     await settle();
     expect(overlay()).toBeNull();
     expect(screen.queryByTestId('error-box')).toBeNull();
+  });
+});
+
+describe('one step per tap', () => {
+  const never = () => new Promise<FakeReply>(() => {});
+
+  it('KP20581: a reset confirmed again while one is under way sends nothing', async () => {
+    backend.on('post', /\/functions$/, never);
+    await openFilter('KP20581');
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByText('Reset'));
+      fireEvent.press(screen.getByTestId('confirmation-confirm'));
+      await settle();
+    }
+    expect(resetCommands('KP20581')).toHaveLength(1);
+  });
+
+  it('other models: Done tapped again while the reload runs reloads once', async () => {
+    await openFilter('KP20794');
+    backend.on('get', Urls.DEVICES.USER_DEVICES, never);
+    const readsBefore = listReads();
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(listReads()).toBe(readsBefore + 1);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
@@ -9,12 +9,14 @@ import { Screen } from '@/app/components/Screen';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
-import { ErrorBox, Header, RoundedButton, useErrorBanner } from '@/kit/ComponentKitIndex';
+import { ErrorBox, Header, RoundedButton } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { filterCapacityColor } from '@/screens/device/settings/filterCapacityColor';
 import { FilterStatusTexts } from '@/screens/device/settings/FilterStatusTexts';
 import { ProgressBar } from '@/screens/device/settings/ProgressBar';
+import { useBannerNotice } from '@/screens/device/settings/useBannerNotice';
+import { useHeldDevice } from '@/screens/device/settings/useHeldDevice';
 
 /** How long the overlay stays after the reset command has ended. */
 export const RESET_OVERLAY_DELAY_MS = 3500;
@@ -30,46 +32,74 @@ const INITIAL_BAR_WIDTH = 300;
 export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILTER'>) {
   const { deviceId } = route.params;
   const { msg } = useLocalization();
-  const { devices, currentDevice, pullDevicesForUser } = useDevices();
-  const { errorText, occurrence, showError } = useErrorBanner();
+  const { pullDevicesForUser } = useDevices();
+  const device = useHeldDevice(deviceId);
+  const notice = useBannerNotice<'failed'>();
   const [busy, setBusy] = useState(false);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [barWidth, setBarWidth] = useState(INITIAL_BAR_WIDTH);
 
   // The capacity the device list holds now, so a reset shows once the list has been reloaded;
   // the capacity the screen was opened with until the list has the device.
-  const listedCapacity = devices?.find(device => device.deviceId === deviceId)?.filterCapacity();
+  const listedCapacity = device?.filterCapacity();
   const filterCapacity =
     typeof listedCapacity === 'number' ? listedCapacity : route.params.filterCapacity;
 
-  const resetFromApp = currentDevice?.productId === SUPPORTED_DEVICES.KP20581;
+  const resetFromApp = device?.productId === SUPPORTED_DEVICES.KP20581;
   const color = filterCapacityColor(filterCapacity);
 
   const reloadDevices = () =>
     pullDevicesForUser?.().catch(error => logFailure('Device list reload', error));
 
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // One reset or refresh at a time: the button stays pressable while the overlay shows.
+  const underWay = useRef(false);
+
   const refreshAfterPanelReset = async () => {
+    if (underWay.current) {
+      return;
+    }
+    underWay.current = true;
     setBusy(true);
     await reloadDevices();
+    underWay.current = false;
     setBusy(false);
   };
 
   const confirmReset = async () => {
-    setBusy(true);
     setConfirmationVisible(false);
+    if (underWay.current) {
+      return;
+    }
+    underWay.current = true;
+    setBusy(true);
     try {
-      if (!currentDevice?.isAirPurifier()) {
+      if (!device?.isAirPurifier()) {
         throw new Error('No purifier to reset');
       }
-      await currentDevice.resetFilter();
+      await device.resetFilter();
       void reloadDevices(); // logs its own failure
     } catch (error) {
       logFailure('Filter reset', error);
-      showError(msg.global.ERROR_FAILED_TO_FETCH);
+      // Shown only while the screen is in front: never on the screen the user went to.
+      if (mounted.current && navigation.isFocused()) {
+        notice.show('failed');
+      }
+    } finally {
+      underWay.current = false;
     }
     // Not cancelled: once the screen has gone, clearing the flag changes nothing.
     setTimeout(() => setBusy(false), RESET_OVERLAY_DELAY_MS);
   };
+
+  const bannerText = notice.kind === 'failed' ? msg.global.ERROR_FAILED_TO_FETCH : '';
 
   const instruction = resetFromApp
     ? msg.formatString(msg.purifier.RESET_FILTER_ACTION, msg.purifier.RESET_FILTER_BUTTON)
@@ -82,8 +112,8 @@ export function ResetFilterScreen({ navigation, route }: ScreenProps<'RESET_FILT
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        errorText ? (
-          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
+        bannerText ? (
+          <ErrorBox errorMessage={bannerText} occurrence={notice.occurrence} isAbsolute fromTop />
         ) : null
       }
     >
