@@ -55,9 +55,9 @@ export type LoginStackParamList = {
 
 export type MainOnTabsStackParamList = {
   [Routes.MAIN]: undefined;
-  [Routes.PURIFIER]: undefined;
-  [Routes.AIR_CONDITIONER_SCREEN]: undefined;
-  [Routes.DEVICE_SETTINGS]: { device: AnyDevice; updateStatuses?: FirmwareModuleStatus[] };
+  [Routes.PURIFIER]: { deviceId: string };
+  [Routes.AIR_CONDITIONER_SCREEN]: { deviceId: string };
+  [Routes.DEVICE_SETTINGS]: { deviceId: string; updateStatuses?: FirmwareModuleStatus[] };
   [Routes.FIRMWARE_SETTINGS]: { deviceId: string };
   [Routes.RESET_FILTER]: { deviceId: string; filterCapacity: number };
   [Routes.PARTICLE_EXPLAINED]: undefined;

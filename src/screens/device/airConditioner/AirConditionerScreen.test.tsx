@@ -35,13 +35,12 @@ let opening: { record: DeviceRecord; isOneDevice: boolean; command: CommandFunct
 
 /** What the home list does before it opens the screen. */
 function HomeStub({ navigation }: ScreenProps<'MAIN'>) {
-  const { setDevices, setCurrentDevice, setIsOneDevice } = useDevices();
+  const { setDevices, setIsOneDevice } = useDevices();
   const open = () => {
     const device = createDevice(opening.record, opening.command);
     setDevices([device]);
-    setCurrentDevice(device);
     setIsOneDevice(opening.isOneDevice);
-    navigation.navigate(Routes.AIR_CONDITIONER_SCREEN);
+    navigation.navigate(Routes.AIR_CONDITIONER_SCREEN, { deviceId: device.deviceId });
   };
   return <Text onPress={open}>open</Text>;
 }
@@ -388,7 +387,7 @@ describe('header, navigation and legal texts', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.DEVICE_SETTINGS,
-      params: { device: { deviceId: device.deviceId }, updateStatuses: upgrades[1] },
+      params: { deviceId: device.deviceId, updateStatuses: upgrades[1] },
     });
     act(() => navigationRef.goBack());
     await settle();

@@ -1,8 +1,9 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
+import { COLORS } from '@/app/theme';
 import { ErrorBox, type HeaderNavigation } from '@/kit/ComponentKitIndex';
 import type { AppNavigation } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
@@ -22,6 +23,7 @@ export type DeviceScreenFrameState = Pick<
   | 'errorOccurrence'
   | 'stale'
   | 'busy'
+  | 'waiting'
   | 'legalDocs'
   | 'legalModalVisible'
   | 'setLegalModalVisible'
@@ -53,9 +55,9 @@ export type DeviceScreenFrameProps = {
  * readings and controls it is given keep their own memoisation.
  */
 export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScreenFrameProps) {
-  const { device, updateStatuses, errorText, errorOccurrence, stale, busy } = deviceScreen;
+  const { device, updateStatuses, errorText, errorOccurrence, stale, busy, waiting } = deviceScreen;
 
-  // Settings get the objects current at the press, so the header's action stays the same from
+  // Settings get the statuses current at the press, so the header's action stays the same from
   // one draw to the next.
   const latest = useRef({ device, updateStatuses });
   useLayoutEffect(() => {
@@ -64,7 +66,10 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
   const openSettings = useCallback(() => {
     const { device: current, updateStatuses: statuses } = latest.current;
     if (current) {
-      navigation.navigate(Routes.DEVICE_SETTINGS, { device: current, updateStatuses: statuses });
+      navigation.navigate(Routes.DEVICE_SETTINGS, {
+        deviceId: current.deviceId,
+        updateStatuses: statuses,
+      });
     }
   }, [navigation]);
 
@@ -94,7 +99,22 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
                 {body.readings}
               </View>
             </View>
-            {body.controls}
+            {/* A command that has outlasted the overlay: its answer is awaited, so no other
+                command is taken. */}
+            <View
+              testID="device-controls"
+              style={[styles.controls, waiting && styles.waitingControls]}
+              accessibilityState={{ busy: waiting }}
+            >
+              {body.controls}
+              {waiting ? (
+                <ActivityIndicator
+                  testID="command-waiting"
+                  style={styles.waiting}
+                  color={COLORS.primary}
+                />
+              ) : null}
+            </View>
           </>
         ) : null}
         <ActivityIndicatorOverlay loading={busy} />
@@ -117,6 +137,16 @@ const styles = StyleSheet.create({
   },
   upper: {
     flex: 1,
+  },
+  controls: {
+    flex: 1,
+  },
+  waitingControls: {
+    opacity: 0.4,
+    pointerEvents: 'none',
+  },
+  waiting: {
+    ...StyleSheet.absoluteFill,
   },
   notCurrent: {
     opacity: 0.4,
