@@ -52,6 +52,33 @@ describe('client settings', () => {
   });
 });
 
+describe('addresses outside the backend', () => {
+  test.each<[string, Parameters<TavrinApiClient['instance']['request']>[0]]>([
+    ['an absolute address', { url: 'https://elsewhere.test/collect' }],
+    ['an address of another scheme', { url: 'HTTP://elsewhere.test' }],
+    ['a protocol-relative address', { url: '//elsewhere.test/collect' }],
+    ['a protocol-relative address with backslashes', { url: '\\\\elsewhere.test' }],
+    ['a base address of its own', { url: CUSTOMERS, baseURL: 'https://elsewhere.test' }],
+    ['absolute addresses allowed again', { url: CUSTOMERS, allowAbsoluteUrls: true }],
+  ])('%s is refused before it is sent, with a typed error', async (_case, request) => {
+    await backend.signIn();
+    backend.on('get', /.*/, [200, {}]);
+
+    const error = await failureOf(client.instance.request(request));
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.kind).toBe('foreign-address');
+    expect(error.summary).not.toContain('elsewhere');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test('joins even an absolute-looking path to the base address', () => {
+    expect(client.instance.getUri({ url: 'https://elsewhere.test/x' })).toBe(
+      `${BASE}/https://elsewhere.test/x`,
+    );
+  });
+});
+
 describe('bearer token', () => {
   test('reads the stored access token afresh for every request', async () => {
     backend.on('get', CUSTOMERS, [200, {}]);

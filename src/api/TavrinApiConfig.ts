@@ -58,6 +58,9 @@ export type TavrinApiClient = {
 
 const { SIGNIN, SIGNIN_REFRESH } = Urls.USER_MANAGEMENT;
 
+/** An address with a scheme or a protocol-relative one (backslashes read as slashes). */
+const OWN_ADDRESS = /^\s*([a-z][a-z\d+\-.]*:|[\\/]{2})/i;
+
 /** Answers to the renewal that mean the refresh token is no good any more. */
 const REFUSING_STATUSES = [400, 401, 403];
 
@@ -146,10 +149,31 @@ type Renewal = { epoch: number; promise: Promise<void> };
  * failure is an `ApiError`.
  */
 export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
+  // The bearer token goes to the backend only: every path is joined to the base address, even
+  // one that looks like an address of its own.
   const instance = axios.create({
     baseURL: options.baseURL,
     timeout: options.timeout || DEFAULT_TIMEOUT_MS,
+    allowAbsoluteUrls: false,
   });
+
+  /** Refuses a request that names another address, or that overrides where paths are joined. */
+  const checkAddress = (request: InternalAxiosRequestConfig) => {
+    const url = request.url ?? '';
+    if (
+      OWN_ADDRESS.test(url) ||
+      request.baseURL !== options.baseURL ||
+      request.allowAbsoluteUrls !== false
+    ) {
+      throw new ApiError({
+        kind: 'foreign-address',
+        method: request.method ?? 'get',
+        // The address itself may carry secrets in its query: only its kind is named.
+        path: '(an address outside the backend)',
+        message: 'Requests go to paths of the backend only',
+      });
+    }
+  };
 
   let renewal: Renewal | null = null;
   let completedRenewals = 0;
@@ -249,6 +273,7 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
   };
 
   instance.interceptors.request.use(async config => {
+    checkAddress(config);
     const request: MarkedRequest = { ...config, headers: new AxiosHeaders(config.headers) };
     request.headers.delete('Authorization');
     request._renewals = completedRenewals;
