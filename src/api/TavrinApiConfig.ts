@@ -13,9 +13,11 @@ import {
   readStoredCredentials,
   sessionEpoch,
   storeTokenPair,
+  type TokenPair,
   UnreadableCredentialsError,
 } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
+import { log } from '@/logging/log';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 
@@ -141,6 +143,9 @@ function failureForRequest(request: MarkedRequest, renewal: unknown, own: ApiErr
 
 type Renewal = { epoch: number; promise: Promise<void> };
 
+/** A renewed pair the credential store did not take, with the session it belongs to. */
+type HeldPair = { epoch: number; username: string; pair: TokenPair };
+
 /**
  * Makes a backend client: base address, time-out, the bearer token read from the credential
  * store before every request (sign-in and renewal excepted), and one token renewal at a time
@@ -178,6 +183,48 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
   let renewal: Renewal | null = null;
   let completedRenewals = 0;
 
+  // The backend has spent the stored refresh token once it issued a new pair: a pair the store
+  // did not take is the session's pair until a later write succeeds, so it is never lost.
+  let held: HeldPair | null = null;
+  let rewrite: Promise<void> | null = null;
+
+  const heldPair = (): HeldPair | null => {
+    if (held && held.epoch !== sessionEpoch()) {
+      held = null;
+    }
+    return held;
+  };
+
+  /** Writes a held pair again (one write at a time); a failure keeps it held for the next try. */
+  const writeHeldPair = (): Promise<void> => {
+    const pending = heldPair();
+    if (!pending) {
+      return Promise.resolve();
+    }
+    rewrite ??= storeTokenPair(pending.username, pending.pair)
+      .then(() => {
+        if (held === pending) {
+          held = null;
+        }
+      })
+      .catch((error: unknown) => {
+        log.warn(`Renewed tokens still not stored (${toApiError(error).message})`);
+      })
+      .finally(() => {
+        rewrite = null;
+      });
+    return rewrite;
+  };
+
+  /** The session's pair and user name: a held one, else the stored entry. */
+  const currentSession = async () => {
+    const pending = heldPair();
+    if (pending) {
+      return { username: pending.username, secret: pending.pair };
+    }
+    return readStoredCredentials();
+  };
+
   const renewalError = (kind: ApiErrorKind, message: string) =>
     new ApiError({ kind, method: 'post', path: SIGNIN_REFRESH, message });
 
@@ -187,7 +234,7 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
 
     let stored;
     try {
-      stored = await readStoredCredentials();
+      stored = await currentSession();
     } catch (error) {
       if (sessionEnded()) {
         throw ended();
@@ -218,13 +265,16 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
     if (!isTokenPair(answer.data)) {
       throw renewalError('renewal', 'Token renewal answered without a token pair');
     }
+    const renewed: HeldPair = { epoch, username: stored.username, pair: answer.data };
     try {
-      await storeTokenPair(stored.username, answer.data);
+      // Only this session's pair is ever written; a sign-out moves the number before it clears.
+      if (!sessionEnded()) {
+        await storeTokenPair(renewed.username, renewed.pair);
+      }
+      held = null;
     } catch (error) {
-      throw renewalError(
-        'credentials',
-        `Renewed tokens could not be stored (${toApiError(error).message})`,
-      );
+      log.warn(`Renewed tokens could not be stored (${toApiError(error).message})`);
+      held = renewed;
     }
     if (sessionEnded()) {
       throw ended();
@@ -279,7 +329,9 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
     request._renewals = completedRenewals;
     request._epoch = sessionEpoch();
     if (!(request.url ?? '').includes(SIGNIN)) {
-      const token = await readAccessToken(request);
+      await writeHeldPair();
+      const pending = heldPair();
+      const token = pending ? pending.pair.accessToken : await readAccessToken(request);
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
       }
