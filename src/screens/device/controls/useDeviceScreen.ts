@@ -56,11 +56,13 @@ export function useDeviceScreen({ deviceId, onFreshDevice }: DeviceScreenOptions
   // A list without the device leaves its last object shown; a sign-out, which empties the list,
   // leaves none.
   const listed = useDevice(deviceId);
-  const [lastListed, setLastListed] = useState(listed);
-  if (listed && listed !== lastListed) {
-    setLastListed(listed);
-  }
-  const device = listed ?? (devices ? lastListed : undefined);
+  const lastListed = useRef(listed);
+  useLayoutEffect(() => {
+    if (listed) {
+      lastListed.current = listed;
+    }
+  }, [listed]);
+  const device = listed ?? (devices ? lastListed.current : undefined);
 
   // The focus cycle and the list reaction read the latest values without restarting.
   const latest = useRef({
