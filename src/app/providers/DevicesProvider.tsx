@@ -38,6 +38,12 @@ export type DevicesContextValue = {
    */
   pullDevicesForUser: (options?: PullOptions) => Promise<AnyDevice[] | undefined>;
   /**
+   * True while a pull runs (cleared when the first of overlapping pulls ends), read when asked:
+   * a pull starting or ending draws nothing, so an unchanged poll commits nothing. A screen that
+   * shows a spinner for its own loads keeps a flag of its own.
+   */
+  readonly pullingDevices: boolean;
+  /**
    * True while the last pull in start order failed, until a later one succeeds: the list shows
    * the devices' last known state, not their current one.
    */
@@ -50,13 +56,6 @@ export type DevicesContextValue = {
 export const DevicesContext = createContext<Partial<DevicesContextValue>>({});
 DevicesContext.displayName = 'DevicesContext';
 
-/**
- * Whether a pull runs. A context of its own: it flips twice on every poll, and only its few
- * readers should draw again for that.
- */
-export const DevicesPullingContext = createContext(false);
-DevicesPullingContext.displayName = 'DevicesPullingContext';
-
 const sameItems = (list: readonly AnyDevice[], other: readonly AnyDevice[] | undefined) =>
   other !== undefined &&
   list.length === other.length &&
@@ -67,7 +66,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   const [devices, setDevicesState] = useState<AnyDevice[] | undefined>(undefined);
   const [currentDevice, setCurrentDevice] = useState<AnyDevice | undefined>(undefined);
   const [isOneDevice, setIsOneDevice] = useState<boolean | undefined>(undefined);
-  const [pullingDevices, setPullingDevices] = useState(false);
   const [devicesStale, setDevicesStale] = useState(false);
 
   // The count updates change device objects in place; reading the list from a ref keeps them
@@ -80,6 +78,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   // an older state.
   const startedPulls = useRef(0);
   const takenPull = useRef(0);
+  const pulling = useRef(false);
 
   const setDevices = useCallback((list: AnyDevice[] | undefined) => {
     devicesRef.current = list;
@@ -119,7 +118,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       startedPulls.current += 1;
       const pull = startedPulls.current;
       const isLatest = () => account === accountRef.current && pull > takenPull.current;
-      setPullingDevices(true);
+      pulling.current = true;
       try {
         const list = await getDevicesForUser({ scheduleCounts, previous: devicesRef.current });
         if (isLatest()) {
@@ -139,7 +138,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
         }
         throw error;
       } finally {
-        setPullingDevices(false);
+        pulling.current = false;
       }
     },
     [setDevices],
@@ -198,6 +197,9 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       addDevice,
       removeDevice,
       pullDevicesForUser,
+      get pullingDevices() {
+        return pulling.current;
+      },
       devicesStale,
       updateDeviceScheduleStatus,
       updateDeviceActiveScheduleCount,
@@ -216,13 +218,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return (
-    <DevicesContext.Provider value={value}>
-      <DevicesPullingContext.Provider value={pullingDevices}>
-        {children}
-      </DevicesPullingContext.Provider>
-    </DevicesContext.Provider>
-  );
+  return <DevicesContext.Provider value={value}>{children}</DevicesContext.Provider>;
 }
 DevicesProvider.displayName = 'DevicesProvider';
 
@@ -244,9 +240,4 @@ export function useDevice(deviceId: string | undefined): AnyDevice | undefined {
     () => (deviceId === undefined ? undefined : devices?.find(item => item.deviceId === deviceId)),
     [devices, deviceId],
   );
-}
-
-/** Whether a device list pull runs (whoever started it). */
-export function usePullingDevices(): boolean {
-  return useContext(DevicesPullingContext);
 }
