@@ -24,6 +24,10 @@ export type DevicesContextValue = {
   /** In the backend's order; unset until the first successful pull. */
   devices: AnyDevice[] | undefined;
   setDevices: (devices: AnyDevice[] | undefined) => void;
+  /**
+   * The device the home list opened last. Screens opened for a device know it by its id and act
+   * on `useDevice(id)`; no answer in the background ever changes this.
+   */
   currentDevice: AnyDevice | undefined;
   setCurrentDevice: (device: AnyDevice | undefined) => void;
   /** True when the home screen opened the user's only device by itself. */

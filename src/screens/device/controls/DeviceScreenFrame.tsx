@@ -44,7 +44,7 @@ export type DeviceScreenBody = {
 export type DeviceScreenFrameProps = {
   navigation: HeaderNavigation & Pick<AppNavigation, 'navigate'>;
   deviceScreen: DeviceScreenFrameState;
-  /** Absent while the current device is not of the screen's kind: the body stays empty. */
+  /** Absent while the screen's device is not of its kind: the body stays empty. */
   body: DeviceScreenBody | undefined;
 };
 

@@ -14,7 +14,7 @@ export const COMMAND_OVERLAY_DELAY_MS = 1500;
  */
 export const COMMAND_GIVE_WAY_MS = 4000;
 
-/** Calls one method of the current device object; a model may also throw for what it lacks. */
+/** Calls one method of the screen's device object; a model may also throw for what it lacks. */
 export type DeviceCommand = () => unknown;
 
 /**
