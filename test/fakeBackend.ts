@@ -11,6 +11,8 @@
  *   backend.on('put', /schedules\/.+\/status$/, [500], [200, {}]);   // replies in turn, last repeats
  *   backend.on('post', Urls.ONBOARDING.PAIRING, req => [200, { echo: req.body }]);
  *   backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, 'timeout');   // or 'network': no answer
+ *   const held = heldReply();                       // an answer the test hands over later:
+ *   backend.on('post', /\/functions$/, held.handler);   held.answer([200, {}]) or 'timeout'
  *   backend.expireAccessToken();                    // next requests get 401 until a renewal
  *   const release = backend.holdRenewals();         // renewals wait until release() is called
  *   backend.answerRenewals([401]);                  // renewals answer 401 from now on
@@ -61,12 +63,28 @@ export type FakeRequest = {
 };
 
 export type FakeReply = [status: number, body?: unknown];
-/** A reply, 'timeout' or 'network' (no answer at all), or a function of the request. */
+/** What a request gets: a reply, or 'timeout' or 'network' (no answer at all). */
+export type FakeOutcome = FakeReply | 'timeout' | 'network';
+/** An outcome, or a function of the request that gives one. */
 export type FakeHandler =
-  | FakeReply
-  | 'timeout'
-  | 'network'
-  | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
+  | FakeOutcome
+  | ((request: FakeRequest) => FakeOutcome | Promise<FakeOutcome>);
+
+/**
+ * A handler whose requests wait until the test calls `answer`; each request after the first
+ * waits for the next `answer`.
+ */
+export function heldReply() {
+  const waiting: Array<(outcome: FakeOutcome) => void> = [];
+  return {
+    handler: () => new Promise<FakeOutcome>(resolve => waiting.push(resolve)),
+    /** Answers the oldest waiting request. */
+    answer: (outcome: FakeOutcome) => waiting.shift()?.(outcome),
+    get waiting() {
+      return waiting.length;
+    },
+  };
+}
 
 export const TEST_USER = 'jane@example.com';
 export const FIRST_PAIR = { refreshToken: 'refresh-0', accessToken: 'access-0' };
@@ -166,19 +184,20 @@ export function createFakeBackend(client: AxiosInstance = ApiInstance) {
     if (!route) {
       return [404, { message: `No fake route for ${request.method} ${request.path}` }];
     }
-    const handler = route.handlers[Math.min(route.calls, route.handlers.length - 1)];
+    const chosen = route.handlers[Math.min(route.calls, route.handlers.length - 1)];
     route.calls += 1;
-    if (handler === 'timeout') {
+    const outcome = typeof chosen === 'function' ? await chosen(request) : chosen;
+    if (outcome === 'timeout') {
       throw new AxiosError(
         `timeout of ${config.timeout}ms exceeded`,
         'ECONNABORTED',
         asInternal(config),
       );
     }
-    if (handler === 'network') {
+    if (outcome === 'network') {
       throw new AxiosError('Network Error', 'ERR_NETWORK', asInternal(config));
     }
-    const reply = typeof handler === 'function' ? await handler(request) : handler;
+    const reply = outcome;
     // A pair the backend hands out at sign-in or renewal is the one it accepts from then on.
     const [status, body] = reply;
     const issuesPair =

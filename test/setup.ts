@@ -18,19 +18,31 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// The credential store holds one user-name/secret pair; keep it in memory.
+// The credential store holds one user-name/secret pair per service; keep them in memory.
+type MockKeychainOptions = { service?: string; accessible?: string };
 jest.mock('react-native-keychain', () => {
-  let entry: { username: string; password: string } | null = null;
+  const entries = new Map<string, { username: string; password: string }>();
+  const serviceOf = (options?: MockKeychainOptions) => options?.service ?? 'default';
   return {
-    setGenericPassword: jest.fn(async (username: string, password: string) => {
-      entry = { username, password };
-      return { service: 'default', storage: 'mock' };
-    }),
-    getGenericPassword: jest.fn(async () =>
-      entry ? { ...entry, service: 'default', storage: 'mock' } : false,
+    ACCESSIBLE: {
+      WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+      AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+      WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 'AccessibleWhenPasscodeSetThisDeviceOnly',
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+      AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+    },
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: MockKeychainOptions) => {
+        entries.set(serviceOf(options), { username, password });
+        return { service: serviceOf(options), storage: 'mock' };
+      },
     ),
-    resetGenericPassword: jest.fn(async () => {
-      entry = null;
+    getGenericPassword: jest.fn(async (options?: MockKeychainOptions) => {
+      const entry = entries.get(serviceOf(options));
+      return entry ? { ...entry, service: serviceOf(options), storage: 'mock' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (options?: MockKeychainOptions) => {
+      entries.delete(serviceOf(options));
       return true;
     }),
   };

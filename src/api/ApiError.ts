@@ -24,6 +24,8 @@ export type ApiErrorKind =
   | 'signed-out'
   /** The backend answered, but the body does not have the shape the app reads. */
   | 'malformed'
+  /** The request named an address of its own instead of a path of the backend: not sent. */
+  | 'foreign-address'
   /** Anything else that stopped the request. */
   | 'unknown';
 

@@ -1,5 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
+import { log } from '@/logging/log';
+
 /** The token pair the backend issues at sign-in and on every renewal. */
 export type TokenPair = {
   refreshToken: string;
@@ -29,6 +31,59 @@ export const CLEAR_ATTEMPTS = 3;
 /** Written over an entry that could not be cleared: no user name, no tokens. */
 const SIGNED_OUT_ENTRY = { username: '', password: '{}' };
 
+/**
+ * Entries never move to another phone (no backup, no transfer) and stay readable from the
+ * first unlock on, so a renewal in the background still works.
+ */
+export const CREDENTIALS_ACCESSIBLE = Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
+const WRITE_OPTIONS = { accessible: CREDENTIALS_ACCESSIBLE };
+
+/**
+ * A note, in a service of its own, of the class the entry was last written with: the store does
+ * not tell an entry's class, and an entry of an earlier version of the app has an older one.
+ */
+export const CLASS_NOTE = { service: 'credentials-class', username: 'accessible' };
+
+// One change of the store at a time: the class upgrade reads the entry again before it writes
+// it back, so it never puts back a pair that a renewal has replaced meanwhile.
+let changes: Promise<unknown> = Promise.resolve();
+function exclusive<T>(change: () => Promise<T>): Promise<T> {
+  const run = changes.then(change, change);
+  changes = run.catch(() => undefined);
+  return run;
+}
+
+let classUpgrade: Promise<void> | undefined;
+
+/** Writes an entry of an older class again with this one; once per run, and it never fails. */
+function upgradeEntryClass(): Promise<void> {
+  classUpgrade ??= exclusive(async () => {
+    const note = await Keychain.getGenericPassword({ service: CLASS_NOTE.service });
+    if (note && note.password === CREDENTIALS_ACCESSIBLE) {
+      return;
+    }
+    const entry = await Keychain.getGenericPassword();
+    if (entry && entry.username !== '') {
+      const written = await Keychain.setGenericPassword(
+        entry.username,
+        entry.password,
+        WRITE_OPTIONS,
+      );
+      if (written === false) {
+        throw new Error('the store did not take the entry');
+      }
+    }
+    await Keychain.setGenericPassword(CLASS_NOTE.username, CREDENTIALS_ACCESSIBLE, {
+      ...WRITE_OPTIONS,
+      service: CLASS_NOTE.service,
+    });
+  }).catch((error: unknown) => {
+    // The entry keeps working; the next run tries again.
+    log.warn(`Stored credentials keep their old protection (${(error as Error).message})`);
+  });
+  return classUpgrade;
+}
+
 // Every sign-in and sign-out starts a new session. Work begun for an earlier one (a renewal, a
 // request waiting for it) compares this number after each wait and stops when it has moved.
 let epoch = 0;
@@ -56,6 +111,7 @@ export async function readStoredCredentials(): Promise<StoredCredentials | null>
   if (!entry || entry.username === '') {
     return null;
   }
+  await upgradeEntryClass();
   let secret: unknown;
   try {
     secret = JSON.parse(entry.password);
@@ -69,11 +125,13 @@ export async function readStoredCredentials(): Promise<StoredCredentials | null>
   return { username: entry.username, secret: secret as StoredSecret };
 }
 
-async function writeEntry(username: string, secret: string, failure: string): Promise<void> {
-  const stored = await Keychain.setGenericPassword(username, secret);
-  if (stored === false) {
-    throw new Error(failure);
-  }
+function writeEntry(username: string, secret: string, failure: string): Promise<void> {
+  return exclusive(async () => {
+    const stored = await Keychain.setGenericPassword(username, secret, WRITE_OPTIONS);
+    if (stored === false) {
+      throw new Error(failure);
+    }
+  });
 }
 
 const pairText = (pair: TokenPair) =>
@@ -122,10 +180,16 @@ async function tryReset(): Promise<boolean> {
  */
 export async function clearStoredCredentials(): Promise<void> {
   epoch += 1;
-  for (let attempt = 0; attempt < CLEAR_ATTEMPTS; attempt += 1) {
-    if (await tryReset()) {
-      return;
+  const cleared = await exclusive(async () => {
+    for (let attempt = 0; attempt < CLEAR_ATTEMPTS; attempt += 1) {
+      if (await tryReset()) {
+        return true;
+      }
     }
+    return false;
+  });
+  if (cleared) {
+    return;
   }
   await writeEntry(
     SIGNED_OUT_ENTRY.username,

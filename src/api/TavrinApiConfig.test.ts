@@ -1,5 +1,11 @@
 import * as Keychain from 'react-native-keychain';
-import { createFakeBackend, type FakeBackend, type FakeHandler, TEST_USER } from 'test/fakeBackend';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type FakeHandler,
+  FIRST_PAIR,
+  TEST_USER,
+} from 'test/fakeBackend';
 
 import { ApiError } from '@/api/ApiError';
 import { clearStoredCredentials, storeNewSession } from '@/api/Credentials';
@@ -18,9 +24,11 @@ beforeEach(() => {
   backend = createFakeBackend(client.instance);
 });
 const realRead = jest.mocked(Keychain.getGenericPassword).getMockImplementation()!;
+const realWrite = jest.mocked(Keychain.setGenericPassword).getMockImplementation()!;
 afterEach(() => {
   backend.restore();
   jest.mocked(Keychain.getGenericPassword).mockImplementation(realRead);
+  jest.mocked(Keychain.setGenericPassword).mockImplementation(realWrite);
 });
 
 const failureOf = (promise: Promise<unknown>): Promise<ApiError> =>
@@ -48,6 +56,33 @@ describe('client settings', () => {
     expect(client.instance.getUri({ url: CUSTOMERS })).toBe(`${BASE}/onboarding/v1/customers`);
     expect(client.instance.getUri({ url: Urls.DEVICES.APPLICATION_CATEGORIES })).toBe(
       `${BASE}/devices/v1/applicationCategories`,
+    );
+  });
+});
+
+describe('addresses outside the backend', () => {
+  test.each<[string, Parameters<TavrinApiClient['instance']['request']>[0]]>([
+    ['an absolute address', { url: 'https://elsewhere.test/collect' }],
+    ['an address of another scheme', { url: 'HTTP://elsewhere.test' }],
+    ['a protocol-relative address', { url: '//elsewhere.test/collect' }],
+    ['a protocol-relative address with backslashes', { url: '\\\\elsewhere.test' }],
+    ['a base address of its own', { url: CUSTOMERS, baseURL: 'https://elsewhere.test' }],
+    ['absolute addresses allowed again', { url: CUSTOMERS, allowAbsoluteUrls: true }],
+  ])('%s is refused before it is sent, with a typed error', async (_case, request) => {
+    await backend.signIn();
+    backend.on('get', /.*/, [200, {}]);
+
+    const error = await failureOf(client.instance.request(request));
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.kind).toBe('foreign-address');
+    expect(error.summary).not.toContain('elsewhere');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test('joins even an absolute-looking path to the base address', () => {
+    expect(client.instance.getUri({ url: 'https://elsewhere.test/x' })).toBe(
+      `${BASE}/https://elsewhere.test/x`,
     );
   });
 });
@@ -214,6 +249,52 @@ describe('token renewal', () => {
       return secret === false ? false : { ...entry, password: secret };
     });
   }
+
+  describe('a renewed pair that the credential store does not take', () => {
+    const store = () => jest.mocked(Keychain.setGenericPassword);
+    const refreshTokensSent = () =>
+      backend
+        .requestsTo('post', SIGNIN_REFRESH)
+        .map(request => (request.body as { refreshToken: string }).refreshToken);
+
+    test('is used at once and written again with the next request', async () => {
+      await backend.signIn();
+      backend.on('get', CUSTOMERS, [200, {}]);
+      backend.expireAccessToken();
+      // Refused at the renewal and again when the request is sent once more.
+      store().mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+
+      await client.instance.get(CUSTOMERS);
+      expect(backend.requests.at(-1)?.token).toBe('access-1');
+      expect(await backend.storedSecret()).toEqual(FIRST_PAIR);
+
+      await client.instance.get(CUSTOMERS);
+      expect(await backend.storedSecret()).toEqual({
+        refreshToken: 'refresh-1',
+        accessToken: 'access-1',
+      });
+      expect(backend.requests.at(-1)?.token).toBe('access-1');
+      expect(backend.renewals).toBe(1);
+    });
+
+    test('never sends the spent refresh token again, and is dropped by a sign-out', async () => {
+      await backend.signIn();
+      backend.on('get', CUSTOMERS, [200, {}]);
+      store().mockRejectedValue(new Error('keychain locked'));
+      backend.expireAccessToken();
+      await client.instance.get(CUSTOMERS);
+      backend.expireAccessToken();
+      await client.instance.get(CUSTOMERS);
+
+      expect(refreshTokensSent()).toEqual(['refresh-0', 'refresh-1']);
+      expect(backend.requests.at(-1)?.token).toBe('access-2');
+      expect(await backend.storedSecret()).toEqual(FIRST_PAIR);
+
+      await clearStoredCredentials();
+      await client.instance.get(CUSTOMERS).catch(() => undefined);
+      expect(backend.requests.at(-1)?.token).toBeUndefined();
+    });
+  });
 
   describe('a refused renewal ends the session once and fails every waiting request', () => {
     const cases: [string, (fake: FakeBackend) => unknown][] = [

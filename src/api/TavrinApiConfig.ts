@@ -13,9 +13,11 @@ import {
   readStoredCredentials,
   sessionEpoch,
   storeTokenPair,
+  type TokenPair,
   UnreadableCredentialsError,
 } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
+import { log } from '@/logging/log';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 
@@ -57,6 +59,9 @@ export type TavrinApiClient = {
 };
 
 const { SIGNIN, SIGNIN_REFRESH } = Urls.USER_MANAGEMENT;
+
+/** An address with a scheme or a protocol-relative one (backslashes read as slashes). */
+const OWN_ADDRESS = /^\s*([a-z][a-z\d+\-.]*:|[\\/]{2})/i;
 
 /** Answers to the renewal that mean the refresh token is no good any more. */
 const REFUSING_STATUSES = [400, 401, 403];
@@ -138,6 +143,9 @@ function failureForRequest(request: MarkedRequest, renewal: unknown, own: ApiErr
 
 type Renewal = { epoch: number; promise: Promise<void> };
 
+/** A renewed pair the credential store did not take, with the session it belongs to. */
+type HeldPair = { epoch: number; username: string; pair: TokenPair };
+
 /**
  * Makes a backend client: base address, time-out, the bearer token read from the credential
  * store before every request (sign-in and renewal excepted), and one token renewal at a time
@@ -146,13 +154,76 @@ type Renewal = { epoch: number; promise: Promise<void> };
  * failure is an `ApiError`.
  */
 export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
+  // The bearer token goes to the backend only: every path is joined to the base address, even
+  // one that looks like an address of its own.
   const instance = axios.create({
     baseURL: options.baseURL,
     timeout: options.timeout || DEFAULT_TIMEOUT_MS,
+    allowAbsoluteUrls: false,
   });
+
+  /** Refuses a request that names another address, or that overrides where paths are joined. */
+  const checkAddress = (request: InternalAxiosRequestConfig) => {
+    const url = request.url ?? '';
+    if (
+      OWN_ADDRESS.test(url) ||
+      request.baseURL !== options.baseURL ||
+      request.allowAbsoluteUrls !== false
+    ) {
+      throw new ApiError({
+        kind: 'foreign-address',
+        method: request.method ?? 'get',
+        // The address itself may carry secrets in its query: only its kind is named.
+        path: '(an address outside the backend)',
+        message: 'Requests go to paths of the backend only',
+      });
+    }
+  };
 
   let renewal: Renewal | null = null;
   let completedRenewals = 0;
+
+  // The backend has spent the stored refresh token once it issued a new pair: a pair the store
+  // did not take is the session's pair until a later write succeeds, so it is never lost.
+  let held: HeldPair | null = null;
+  let rewrite: Promise<void> | null = null;
+
+  const heldPair = (): HeldPair | null => {
+    if (held && held.epoch !== sessionEpoch()) {
+      held = null;
+    }
+    return held;
+  };
+
+  /** Writes a held pair again (one write at a time); a failure keeps it held for the next try. */
+  const writeHeldPair = (): Promise<void> => {
+    const pending = heldPair();
+    if (!pending) {
+      return Promise.resolve();
+    }
+    rewrite ??= storeTokenPair(pending.username, pending.pair)
+      .then(() => {
+        if (held === pending) {
+          held = null;
+        }
+      })
+      .catch((error: unknown) => {
+        log.warn(`Renewed tokens still not stored (${toApiError(error).message})`);
+      })
+      .finally(() => {
+        rewrite = null;
+      });
+    return rewrite;
+  };
+
+  /** The session's pair and user name: a held one, else the stored entry. */
+  const currentSession = async () => {
+    const pending = heldPair();
+    if (pending) {
+      return { username: pending.username, secret: pending.pair };
+    }
+    return readStoredCredentials();
+  };
 
   const renewalError = (kind: ApiErrorKind, message: string) =>
     new ApiError({ kind, method: 'post', path: SIGNIN_REFRESH, message });
@@ -163,7 +234,7 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
 
     let stored;
     try {
-      stored = await readStoredCredentials();
+      stored = await currentSession();
     } catch (error) {
       if (sessionEnded()) {
         throw ended();
@@ -194,13 +265,16 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
     if (!isTokenPair(answer.data)) {
       throw renewalError('renewal', 'Token renewal answered without a token pair');
     }
+    const renewed: HeldPair = { epoch, username: stored.username, pair: answer.data };
     try {
-      await storeTokenPair(stored.username, answer.data);
+      // Only this session's pair is ever written; a sign-out moves the number before it clears.
+      if (!sessionEnded()) {
+        await storeTokenPair(renewed.username, renewed.pair);
+      }
+      held = null;
     } catch (error) {
-      throw renewalError(
-        'credentials',
-        `Renewed tokens could not be stored (${toApiError(error).message})`,
-      );
+      log.warn(`Renewed tokens could not be stored (${toApiError(error).message})`);
+      held = renewed;
     }
     if (sessionEnded()) {
       throw ended();
@@ -249,12 +323,15 @@ export function TavrinApiConfig(options: ClientOptions): TavrinApiClient {
   };
 
   instance.interceptors.request.use(async config => {
+    checkAddress(config);
     const request: MarkedRequest = { ...config, headers: new AxiosHeaders(config.headers) };
     request.headers.delete('Authorization');
     request._renewals = completedRenewals;
     request._epoch = sessionEpoch();
     if (!(request.url ?? '').includes(SIGNIN)) {
-      const token = await readAccessToken(request);
+      await writeHeldPair();
+      const pending = heldPair();
+      const token = pending ? pending.pair.accessToken : await readAccessToken(request);
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
       }

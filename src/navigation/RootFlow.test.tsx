@@ -65,7 +65,7 @@ function mockProbe(name: string) {
         >
           <Text>choose a type</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.navigate(Routes.PURIFIER)}>
+        <Pressable onPress={() => navigation.navigate(Routes.PURIFIER, { deviceId: 'd-1' })}>
           <Text>open purifier</Text>
         </Pressable>
         <Pressable onPress={() => navigation.navigate(Routes.SCHEDULE, { deviceId: 'd-1' })}>

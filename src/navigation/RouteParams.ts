@@ -55,8 +55,8 @@ export type LoginStackParamList = {
 
 export type MainOnTabsStackParamList = {
   [Routes.MAIN]: undefined;
-  [Routes.PURIFIER]: undefined;
-  [Routes.AIR_CONDITIONER_SCREEN]: undefined;
+  [Routes.PURIFIER]: { deviceId: string };
+  [Routes.AIR_CONDITIONER_SCREEN]: { deviceId: string };
   [Routes.DEVICE_SETTINGS]: { deviceId: string; updateStatuses?: FirmwareModuleStatus[] };
   [Routes.FIRMWARE_SETTINGS]: { deviceId: string };
   [Routes.RESET_FILTER]: { deviceId: string; filterCapacity: number };

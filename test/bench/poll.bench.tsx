@@ -1,21 +1,23 @@
 /**
- * What one poll of a purifier screen costs, with five devices in the account: requests sent and
- * renders of the screen, its controls and the home list beneath it, per unchanged poll and for a
- * poll that brings one new reading. Run with `npm run bench:poll`; it prints figures and asserts
- * nothing.
+ * What one poll of a purifier screen costs, with five devices in the account: requests sent,
+ * React commits of the app-state providers' tree, and renders of the providers, the screen, its
+ * controls and the home list beneath it, per unchanged poll, for a poll that brings one new
+ * reading and for one command (from the press until the overlay has gone). Run with
+ * `npm run bench:poll`; it prints figures and asserts nothing.
  */
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { type FixtureModel, makeModelRecord } from 'test/fixtures';
-import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
+import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 
 import { Urls } from '@/api/Urls';
 import type { DeviceRecord } from '@/devices/DeviceTypes';
 import { Routes } from '@/navigation/Routes';
+import { COMMAND_OVERLAY_DELAY_MS } from '@/screens/device/controls/useDeviceCommand';
 import { DEVICE_REFRESH_INTERVAL_MS } from '@/screens/device/controls/useDeviceScreen';
 import { PurifierScreen } from '@/screens/device/purifier/PurifierScreen';
 import { MainScreen } from '@/screens/shell/MainScreen';
 
-import { renders, resetRenders } from './renderCounts';
+import { commits, renders, resetRenders } from './renderCounts';
 
 const count = (path: string, exportName: string, name = exportName) => {
   const actual = jest.requireActual(path);
@@ -23,6 +25,19 @@ const count = (path: string, exportName: string, name = exportName) => {
   return { ...actual, [exportName]: counted(name, actual[exportName]) };
 };
 
+// The session provider is the outermost app-state provider: a Profiler around it sees every
+// commit of the providers and of everything they hold.
+jest.mock('@/app/providers', () => {
+  const actual = jest.requireActual('@/app/providers');
+  const { counted, profiled } = jest.requireActual('./renderCounts');
+  return {
+    ...actual,
+    SessionProvider: profiled('providers', counted('SessionProvider', actual.SessionProvider)),
+    NetInfoProvider: counted('NetInfoProvider', actual.NetInfoProvider),
+    DevicesProvider: counted('DevicesProvider', actual.DevicesProvider),
+    OnboardingProvider: counted('OnboardingProvider', actual.OnboardingProvider),
+  };
+});
 jest.mock('@/screens/shell/MainScreen', () => count('@/screens/shell/MainScreen', 'MainScreen'));
 jest.mock('@/screens/shell/DeviceCard', () => count('@/screens/shell/DeviceCard', 'DeviceCard'));
 jest.mock('@/screens/device/purifier/PurifierScreen', () =>
@@ -49,15 +64,15 @@ const advance = async (ms: number) => {
   await settle();
 };
 
-/** Requests and renders over `polls` polls, each divided by the number of polls. */
-async function measure(polls: number) {
+/** Requests, commits and renders of `times` runs of `run`, each divided by `times`. */
+async function measure(times: number, run: () => Promise<void>) {
   resetRenders();
   const before = backend.requests.length;
-  for (let poll = 0; poll < polls; poll += 1) {
-    await advance(DEVICE_REFRESH_INTERVAL_MS);
+  for (let time = 0; time < times; time += 1) {
+    await run();
   }
   const sent = backend.requests.slice(before);
-  const perPoll = (value: number) => Math.round((value / polls) * 100) / 100;
+  const perPoll = (value: number) => Math.round((value / times) * 100) / 100;
   const byPath = new Map<string, number>();
   for (const request of sent) {
     const kind = `${request.method.toUpperCase()} ${request.path.replace(
@@ -69,9 +84,12 @@ async function measure(polls: number) {
   return {
     requests: perPoll(sent.length),
     requestsByKind: Object.fromEntries([...byPath].map(([kind, n]) => [kind, perPoll(n)])),
+    commits: perPoll(commits.providers),
     renders: Object.fromEntries(Object.entries(renders).map(([name, n]) => [name, perPoll(n)])),
   };
 }
+
+const poll = () => advance(DEVICE_REFRESH_INTERVAL_MS);
 
 test('poll cost of a purifier screen with five devices', async () => {
   jest.useFakeTimers();
@@ -84,6 +102,7 @@ test('poll cost of a purifier screen with five devices', async () => {
   backend.on('get', /\/upgrade$/, [200, [{ moduleType: 'wifi', upgradeStatus: 'UP_TO_DATE' }]]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air'), [200, []]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
+  backend.on('post', /\/functions$/, [200, {}]);
 
   await renderScreen(MainScreen, {
     route: Routes.MAIN,
@@ -93,17 +112,30 @@ test('poll cost of a purifier screen with five devices', async () => {
   await settle();
   await advance(DEVICE_REFRESH_INTERVAL_MS);
 
-  const unchanged = await measure(POLLS);
+  const unchanged = await measure(POLLS, poll);
   listed = [makeModelRecord(MODELS[0], { pm25: 80 }), ...listed.slice(1)];
-  const changed = await measure(1);
+  const changed = await measure(1, poll);
+  // Power off: the backend's list says so from the command on.
+  const command = await measure(1, async () => {
+    listed = [makeModelRecord(MODELS[0], { pm25: 80, switch: false }), ...listed.slice(1)];
+    fireEvent.press(within(screen.getByTestId('purifier-power')).getAllByRole('button')[0]);
+    await settle();
+    await advance(COMMAND_OVERLAY_DELAY_MS);
+  });
 
   const lines = [
     `Purifier screen, ${MODELS.length} devices, ${POLLS} unchanged polls of ${DEVICE_REFRESH_INTERVAL_MS} ms:`,
     `  requests per poll: ${unchanged.requests} ${JSON.stringify(unchanged.requestsByKind)}`,
+    `  provider commits per poll: ${unchanged.commits}`,
     `  renders per poll:  ${JSON.stringify(unchanged.renders)}`,
     'One poll with a new PM2.5 reading of the shown device:',
     `  requests: ${changed.requests}`,
+    `  provider commits: ${changed.commits}`,
     `  renders:  ${JSON.stringify(changed.renders)}`,
+    'One command (Power off), from the press until the overlay has gone:',
+    `  requests: ${command.requests} ${JSON.stringify(command.requestsByKind)}`,
+    `  provider commits: ${command.commits}`,
+    `  renders:  ${JSON.stringify(command.renders)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 

@@ -4,11 +4,7 @@ import { makeDevice, makeModelRecord, makeScheduleRecord } from 'test/fixtures';
 import { act, renderWithProviders, waitFor } from 'test/render';
 
 import { Urls } from '@/api/Urls';
-import {
-  type DevicesContextValue,
-  useDevices,
-  usePullingDevices,
-} from '@/app/providers/DevicesProvider';
+import { type DevicesContextValue, useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { type SessionContextValue, useSession } from '@/app/providers/SessionProvider';
 
@@ -27,14 +23,14 @@ const conditioner = makeModelRecord('KP46335');
 let backend: FakeBackend;
 let devices: DevicesContextValue;
 let session: SessionContextValue;
-let pulling: boolean;
 
 function Probe() {
   devices = useDevices();
-  pulling = usePullingDevices();
   session = useSession();
   return null;
 }
+
+const pulling = () => devices.pullingDevices;
 
 /** A reply held back until `release` is called. */
 function heldReply(reply: FakeReply) {
@@ -71,6 +67,7 @@ describe('DevicesProvider', () => {
       'addDevice',
       'removeDevice',
       'pullDevicesForUser',
+      'pullingDevices',
       'devicesStale',
       'updateDeviceScheduleStatus',
       'updateDeviceActiveScheduleCount',
@@ -81,7 +78,7 @@ describe('DevicesProvider', () => {
       isOneDevice: undefined,
       devicesStale: false,
     });
-    expect(pulling).toBe(false);
+    expect(pulling()).toBe(false);
   });
 
   it('pulls the device objects in the backend order, flagging the pull while it runs', async () => {
@@ -92,11 +89,11 @@ describe('DevicesProvider', () => {
     act(() => {
       pulled = devices.pullDevicesForUser();
     });
-    expect(pulling).toBe(true);
+    expect(pulling()).toBe(true);
     held.release();
     await act(() => pulled);
 
-    expect(pulling).toBe(false);
+    expect(pulling()).toBe(false);
     expect(devices.devices?.map(device => [device.deviceId, device.isAirPurifier()])).toEqual([
       [purifier.deviceId, true],
       [conditioner.deviceId, false],
@@ -115,7 +112,7 @@ describe('DevicesProvider', () => {
 
     expect(failure).toMatchObject({ response: { status: 401 } });
     expect(devices.devices).toBe(before);
-    expect(pulling).toBe(false);
+    expect(pulling()).toBe(false);
   });
 
   it('clears the flag as soon as the first of two overlapping pulls ends', async () => {
@@ -129,7 +126,7 @@ describe('DevicesProvider', () => {
     });
     first.release();
     await act(() => pulls[0]);
-    expect(pulling).toBe(false);
+    expect(pulling()).toBe(false);
 
     second.release();
     await act(() => pulls[1]);
@@ -280,6 +277,6 @@ describe('signing out', () => {
     await act(() => pull);
 
     expect(devices.devices).toBeUndefined();
-    expect(pulling).toBe(false);
+    expect(pulling()).toBe(false);
   });
 });

@@ -24,6 +24,10 @@ export type DevicesContextValue = {
   /** In the backend's order; unset until the first successful pull. */
   devices: AnyDevice[] | undefined;
   setDevices: (devices: AnyDevice[] | undefined) => void;
+  /**
+   * The device the home list opened last. Screens opened for a device know it by its id and act
+   * on `useDevice(id)`; no answer in the background ever changes this.
+   */
   currentDevice: AnyDevice | undefined;
   setCurrentDevice: (device: AnyDevice | undefined) => void;
   /** True when the home screen opened the user's only device by itself. */
@@ -38,6 +42,12 @@ export type DevicesContextValue = {
    */
   pullDevicesForUser: (options?: PullOptions) => Promise<AnyDevice[] | undefined>;
   /**
+   * True while a pull runs (cleared when the first of overlapping pulls ends), read when asked:
+   * a pull starting or ending draws nothing, so an unchanged poll commits nothing. A screen that
+   * shows a spinner for its own loads keeps a flag of its own.
+   */
+  readonly pullingDevices: boolean;
+  /**
    * True while the last pull in start order failed, until a later one succeeds: the list shows
    * the devices' last known state, not their current one.
    */
@@ -50,13 +60,6 @@ export type DevicesContextValue = {
 export const DevicesContext = createContext<Partial<DevicesContextValue>>({});
 DevicesContext.displayName = 'DevicesContext';
 
-/**
- * Whether a pull runs. A context of its own: it flips twice on every poll, and only its few
- * readers should draw again for that.
- */
-export const DevicesPullingContext = createContext(false);
-DevicesPullingContext.displayName = 'DevicesPullingContext';
-
 const sameItems = (list: readonly AnyDevice[], other: readonly AnyDevice[] | undefined) =>
   other !== undefined &&
   list.length === other.length &&
@@ -67,7 +70,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   const [devices, setDevicesState] = useState<AnyDevice[] | undefined>(undefined);
   const [currentDevice, setCurrentDevice] = useState<AnyDevice | undefined>(undefined);
   const [isOneDevice, setIsOneDevice] = useState<boolean | undefined>(undefined);
-  const [pullingDevices, setPullingDevices] = useState(false);
   const [devicesStale, setDevicesStale] = useState(false);
 
   // The count updates change device objects in place; reading the list from a ref keeps them
@@ -80,6 +82,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   // an older state.
   const startedPulls = useRef(0);
   const takenPull = useRef(0);
+  const pulling = useRef(false);
 
   const setDevices = useCallback((list: AnyDevice[] | undefined) => {
     devicesRef.current = list;
@@ -119,7 +122,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       startedPulls.current += 1;
       const pull = startedPulls.current;
       const isLatest = () => account === accountRef.current && pull > takenPull.current;
-      setPullingDevices(true);
+      pulling.current = true;
       try {
         const list = await getDevicesForUser({ scheduleCounts, previous: devicesRef.current });
         if (isLatest()) {
@@ -139,7 +142,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
         }
         throw error;
       } finally {
-        setPullingDevices(false);
+        pulling.current = false;
       }
     },
     [setDevices],
@@ -198,6 +201,9 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       addDevice,
       removeDevice,
       pullDevicesForUser,
+      get pullingDevices() {
+        return pulling.current;
+      },
       devicesStale,
       updateDeviceScheduleStatus,
       updateDeviceActiveScheduleCount,
@@ -216,13 +222,7 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return (
-    <DevicesContext.Provider value={value}>
-      <DevicesPullingContext.Provider value={pullingDevices}>
-        {children}
-      </DevicesPullingContext.Provider>
-    </DevicesContext.Provider>
-  );
+  return <DevicesContext.Provider value={value}>{children}</DevicesContext.Provider>;
 }
 DevicesProvider.displayName = 'DevicesProvider';
 
@@ -244,9 +244,4 @@ export function useDevice(deviceId: string | undefined): AnyDevice | undefined {
     () => (deviceId === undefined ? undefined : devices?.find(item => item.deviceId === deviceId)),
     [devices, deviceId],
   );
-}
-
-/** Whether a device list pull runs (whoever started it). */
-export function usePullingDevices(): boolean {
-  return useContext(DevicesPullingContext);
 }

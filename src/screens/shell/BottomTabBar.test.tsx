@@ -24,7 +24,11 @@ const ref = createNavigationContainerRef();
 
 function DeviceList() {
   const navigation = useNavigation();
-  return <Text onPress={() => navigation.navigate(Routes.PURIFIER)}>device list</Text>;
+  return (
+    <Text onPress={() => navigation.navigate(Routes.PURIFIER, { deviceId: 'd-1' })}>
+      device list
+    </Text>
+  );
 }
 const named = (name: string) => () => <Text>{name}</Text>;
 

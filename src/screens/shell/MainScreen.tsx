@@ -22,10 +22,9 @@ import { DeviceCard } from '@/screens/shell/DeviceCard';
 const isUnauthorized = (error: unknown) =>
   (error as { response?: { status?: unknown } } | undefined)?.response?.status === 401;
 
-type LeaveRoute =
-  | typeof Routes.FEEDBACK_SCREEN
-  | typeof Routes.PURIFIER
-  | typeof Routes.AIR_CONDITIONER_SCREEN;
+type LeaveTarget =
+  | [typeof Routes.FEEDBACK_SCREEN]
+  | [typeof Routes.PURIFIER | typeof Routes.AIR_CONDITIONER_SCREEN, { deviceId: string }];
 
 const signOut = () => logoutUser().catch(error => logFailure('Sign-out', error));
 
@@ -71,17 +70,19 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     };
   }, [navigation]);
 
-  const leaveTo = useCallback((route: LeaveRoute) => {
+  const leaveTo = useCallback((...target: LeaveTarget) => {
     // From behind another screen no blur will follow, and none is needed.
     departing.current = !blurred.current;
-    latest.current.navigation.navigate(route);
+    latest.current.navigation.navigate(...target);
   }, []);
 
   const openDevice = useCallback(
     (device: AnyDevice, isOnly: boolean) => {
       setCurrentDevice(device);
       setIsOneDevice(isOnly);
-      leaveTo(device.isAirPurifier() ? Routes.PURIFIER : Routes.AIR_CONDITIONER_SCREEN);
+      leaveTo(device.isAirPurifier() ? Routes.PURIFIER : Routes.AIR_CONDITIONER_SCREEN, {
+        deviceId: device.deviceId,
+      });
     },
     [leaveTo, setCurrentDevice, setIsOneDevice],
   );

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import React from 'react';
 import { Text } from 'react-native';
-import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
+import { createFakeBackend, type FakeBackend, type FakeReply, heldReply } from 'test/fakeBackend';
 import { type FixtureModel, makeModelRecord, type StatusOverrides } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
@@ -17,7 +17,10 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { AirConditionerScreen } from '@/screens/device/airConditioner/AirConditionerScreen';
-import { COMMAND_OVERLAY_DELAY_MS } from '@/screens/device/controls/useDeviceCommand';
+import {
+  COMMAND_GIVE_WAY_MS,
+  COMMAND_OVERLAY_DELAY_MS,
+} from '@/screens/device/controls/useDeviceCommand';
 import { DEVICE_REFRESH_INTERVAL_MS } from '@/screens/device/controls/useDeviceScreen';
 
 const FAILED = 'Failed to fetch current data';
@@ -35,13 +38,12 @@ let opening: { record: DeviceRecord; isOneDevice: boolean; command: CommandFunct
 
 /** What the home list does before it opens the screen. */
 function HomeStub({ navigation }: ScreenProps<'MAIN'>) {
-  const { setDevices, setCurrentDevice, setIsOneDevice } = useDevices();
+  const { setDevices, setIsOneDevice } = useDevices();
   const open = () => {
     const device = createDevice(opening.record, opening.command);
     setDevices([device]);
-    setCurrentDevice(device);
     setIsOneDevice(opening.isOneDevice);
-    navigation.navigate(Routes.AIR_CONDITIONER_SCREEN);
+    navigation.navigate(Routes.AIR_CONDITIONER_SCREEN, { deviceId: device.deviceId });
   };
   return <Text onPress={open}>open</Text>;
 }
@@ -186,6 +188,28 @@ describe('commands', () => {
     ]);
     await advance(COMMAND_OVERLAY_DELAY_MS);
     expect(overlay()).toBeNull();
+  });
+
+  it('a temperature send that outlasts the overlay keeps its value until its time-out fails it', async () => {
+    const send = heldReply();
+    backend.on('post', /\/functions$/, send.handler);
+    await openAirConditioner(record('KP46334'));
+
+    fireEvent.press(screen.getByTestId('temperature-increase'));
+    await advance(DEBOUNCE_MS + COMMAND_GIVE_WAY_MS);
+    expect(overlay()).toBeNull();
+    expect(screen.getByTestId('command-waiting')).toBeTruthy();
+    // A poll while the send waits does not undo the choice.
+    await advance(DEVICE_REFRESH_INTERVAL_MS);
+    expect(target()).toHaveTextContent('23°C');
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    send.answer('timeout');
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('command-waiting')).toBeNull();
+    await advance(COMMAND_OVERLAY_DELAY_MS);
+    expect(target()).toHaveTextContent('22°C');
   });
 
   it('a failed temperature send shows the banner and the device target once the overlay is off', async () => {
@@ -388,7 +412,7 @@ describe('header, navigation and legal texts', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.DEVICE_SETTINGS,
-      params: { device: { deviceId: device.deviceId }, updateStatuses: upgrades[1] },
+      params: { deviceId: device.deviceId, updateStatuses: upgrades[1] },
     });
     act(() => navigationRef.goBack());
     await settle();

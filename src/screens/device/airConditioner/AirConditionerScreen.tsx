@@ -14,11 +14,11 @@ import { useCommandOnLatest } from '@/screens/device/controls/useCommandOnLatest
 import { useDeviceScreen } from '@/screens/device/controls/useDeviceScreen';
 
 /**
- * The control screen of the current device, an air conditioner: the purifier screen's frame
+ * The control screen of one air conditioner, named by the route: the purifier screen's frame
  * with the target temperature in place of the gauge, the device's faults in the banner and the
  * air conditioner's controls.
  */
-export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONER_SCREEN'>) {
+export function AirConditionerScreen({ navigation, route }: ScreenProps<'AIR_CONDITIONER_SCREEN'>) {
   const { msg } = useLocalization();
 
   // Each list that brings the device back with a fault names it; the banner slides in only when
@@ -33,8 +33,11 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
     [msg],
   );
 
-  const deviceScreen = useDeviceScreen({ onFreshDevice: showFault });
-  const { device, busy, runDeviceCommand } = deviceScreen;
+  const deviceScreen = useDeviceScreen({
+    deviceId: route.params.deviceId,
+    onFreshDevice: showFault,
+  });
+  const { device, busy, waiting, runDeviceCommand } = deviceScreen;
 
   // Anything but an air conditioner (or none, right after a sign-out) leaves the controls out.
   const airConditioner = device && !device.isAirPurifier() ? device : undefined;
@@ -70,7 +73,8 @@ export function AirConditionerScreen({ navigation }: ScreenProps<'AIR_CONDITIONE
               // Afresh on a unit switch: the target in the new unit, nothing pending.
               key={readings.unit}
               device={airConditioner}
-              loading={busy}
+              // A send still waiting for its answer keeps the value it sends.
+              loading={busy || waiting}
               setTargetTemperature={sendTargetTemperature}
             />
           ) : null,

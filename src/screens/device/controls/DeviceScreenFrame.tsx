@@ -1,9 +1,10 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
+import { COLORS } from '@/app/theme';
 import { ErrorBox, type HeaderNavigation } from '@/kit/ComponentKitIndex';
 import type { AppNavigation } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
@@ -23,6 +24,7 @@ export type DeviceScreenFrameState = Pick<
   | 'errorOccurrence'
   | 'stale'
   | 'busy'
+  | 'waiting'
   | 'legalDocs'
   | 'legalModalVisible'
   | 'setLegalModalVisible'
@@ -43,7 +45,7 @@ export type DeviceScreenBody = {
 export type DeviceScreenFrameProps = {
   navigation: HeaderNavigation & Pick<AppNavigation, 'navigate'>;
   deviceScreen: DeviceScreenFrameState;
-  /** Absent while the current device is not of the screen's kind: the body stays empty. */
+  /** Absent while the screen's device is not of its kind: the body stays empty. */
   body: DeviceScreenBody | undefined;
 };
 
@@ -54,9 +56,9 @@ export type DeviceScreenFrameProps = {
  * readings and controls it is given keep their own memoisation.
  */
 export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScreenFrameProps) {
-  const { device, updateStatuses, errorText, errorOccurrence, stale, busy } = deviceScreen;
+  const { device, updateStatuses, errorText, errorOccurrence, stale, busy, waiting } = deviceScreen;
 
-  // Settings get the objects current at the press, so the header's action stays the same from
+  // Settings get the statuses current at the press, so the header's action stays the same from
   // one draw to the next.
   const latest = useRef({ device, updateStatuses });
   useLayoutEffect(() => {
@@ -98,7 +100,22 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
                 {body.readings}
               </View>
             </View>
-            {body.controls}
+            {/* A command that has outlasted the overlay: its answer is awaited, so no other
+                command is taken. */}
+            <View
+              testID="device-controls"
+              style={[styles.controls, waiting && styles.waitingControls]}
+              accessibilityState={{ busy: waiting }}
+            >
+              {body.controls}
+              {waiting ? (
+                <ActivityIndicator
+                  testID="command-waiting"
+                  style={styles.waiting}
+                  color={COLORS.primary}
+                />
+              ) : null}
+            </View>
           </>
         ) : null}
         <ActivityIndicatorOverlay loading={busy} />
@@ -121,6 +138,16 @@ const styles = StyleSheet.create({
   },
   upper: {
     flex: 1,
+  },
+  controls: {
+    flex: 1,
+  },
+  waitingControls: {
+    opacity: 0.4,
+    pointerEvents: 'none',
+  },
+  waiting: {
+    ...StyleSheet.absoluteFill,
   },
   notCurrent: {
     opacity: 0.4,

@@ -9,23 +9,28 @@ export const COMMAND_OVERLAY_DELAY_MS = 1500;
 
 /**
  * How long a command may keep the overlay up. A backend that does not answer would otherwise
- * block the screen until the client's time-out; after this the overlay gives way to the failure.
+ * block the screen until the client's time-out; after this the overlay gives way and the controls
+ * show that the command is still waiting for its answer.
  */
 export const COMMAND_GIVE_WAY_MS = 4000;
 
-/** Calls one method of the current device object; a model may also throw for what it lacks. */
+/** Calls one method of the screen's device object; a model may also throw for what it lacks. */
 export type DeviceCommand = () => unknown;
 
 /**
  * The one road of a device screen's commands: the busy overlay from the start until 1500 ms
- * after the end (or until the command has taken too long), a list reload after success, and the
- * fetch-failure text after any failure, a synchronous throw included. `runDeviceCommand` never
- * fails.
+ * after the end (or until the command has taken too long, when `waiting` takes over until it
+ * ends), a list reload after success, and the fetch-failure text after a failure, a synchronous
+ * throw or the request's own time-out included. A command still under way is never reported as
+ * failed. `runDeviceCommand` never fails.
  */
 export function useDeviceCommand(onFailure: (errorText: string) => void) {
   const { pullDevicesForUser } = useDevices();
   const { msg } = useLocalization();
   const [busy, setBusy] = useState(false);
+  // Commands that have given way and not yet ended; more than one when a send of the
+  // temperature control overlaps.
+  const [waitingCommands, setWaitingCommands] = useState(0);
 
   const latest = useRef({ pullDevicesForUser, msg, onFailure });
   useLayoutEffect(() => {
@@ -52,7 +57,7 @@ export function useDeviceCommand(onFailure: (errorText: string) => void) {
       if (!ended && mounted.current) {
         gaveWay = true;
         setBusy(false);
-        failed();
+        setWaitingCommands(count => count + 1);
       }
     }, COMMAND_GIVE_WAY_MS);
     try {
@@ -62,13 +67,13 @@ export function useDeviceCommand(onFailure: (errorText: string) => void) {
         .catch(error => logFailure('Device list reload after a command', error));
     } catch (error) {
       logFailure('Device command', error);
-      // A command that has already given way has shown its failure.
-      if (!gaveWay) {
-        failed();
-      }
+      failed();
     }
     ended = true;
     clearTimeout(giveWay);
+    if (gaveWay && mounted.current) {
+      setWaitingCommands(count => count - 1);
+    }
     setTimeout(() => {
       if (mounted.current) {
         setBusy(false);
@@ -76,5 +81,5 @@ export function useDeviceCommand(onFailure: (errorText: string) => void) {
     }, COMMAND_OVERLAY_DELAY_MS);
   }, []);
 
-  return { busy, runDeviceCommand };
+  return { busy, waiting: waitingCommands > 0, runDeviceCommand };
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { logFailure } from '@/api/ApiError';
 import { getUpdateStatusForDevice } from '@/api/AppServicesIndex';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
-import { useDevices } from '@/app/providers/DevicesProvider';
+import { useDevice, useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -18,12 +18,14 @@ import { useDeviceCommand } from '@/screens/device/controls/useDeviceCommand';
 export const DEVICE_REFRESH_INTERVAL_MS = 5000;
 
 export type DeviceScreenOptions = {
+  /** The device the screen was opened for; nothing another screen or answer does changes it. */
+  deviceId: string;
   /**
-   * Called with the current device's object in the held list: when the screen mounts and
-   * whenever the list changes (by any pull or count update), just before that object becomes
-   * the current device; and after each poll of this screen whose answer is taken, also when the
-   * list did not change. A poll that changes the list thus calls it twice with the same object;
-   * a list without the device calls it not at all. `setErrorText` is the screen's banner setter.
+   * Called with the screen's device's object in the held list: when the screen mounts and
+   * whenever the list changes (by any pull or count update); and after each poll of this screen
+   * whose answer is taken, also when the list did not change. A poll that changes the list thus
+   * calls it twice with the same object; a list without the device calls it not at all.
+   * `setErrorText` is the screen's banner setter.
    */
   onFreshDevice?: (device: AnyDevice, setErrorText: (text: string) => void) => void;
 };
@@ -32,20 +34,13 @@ const upgradesAvailable = (statuses: FirmwareModuleStatus[] | undefined): number
   statuses?.filter(status => status.upgradeStatus === 'UPGRADE_AVAILABLE').length ?? 0;
 
 /**
- * The skeleton shared by the device control screens: the current device kept fresh from every
- * list, polling while focused, the error banner's text, the legal-texts consent and the command
- * wrapper with its busy flag. A poll that brings nothing new changes no state, so the screen
- * does not draw again for it.
+ * The skeleton shared by the device control screens: the screen's device, by its id, kept fresh
+ * from every list, polling while focused, the error banner's text, the legal-texts consent and
+ * the command wrapper with its busy and waiting flags. A poll that brings nothing new changes no
+ * state, so the screen does not draw again for it.
  */
-export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
-  const {
-    devices,
-    devicesStale,
-    currentDevice,
-    setCurrentDevice,
-    isOneDevice,
-    pullDevicesForUser,
-  } = useDevices();
+export function useDeviceScreen({ deviceId, onFreshDevice }: DeviceScreenOptions) {
+  const { devices, devicesStale, isOneDevice, pullDevicesForUser } = useDevices();
   const { legalDocs, getUnconsentedLegalDocs, consentLegalDocs } = useSession();
   const { isConnected, noInternetConnectionError } = useNetInfo();
   const { msg } = useLocalization();
@@ -56,13 +51,18 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
   const [updateStatuses, setUpdateStatuses] = useState<FirmwareModuleStatus[] | undefined>();
   const [firmwareStale, setFirmwareStale] = useState(false);
   const [legalModalVisible, setLegalModalVisible] = useState(false);
-  const { busy, runDeviceCommand } = useDeviceCommand(showError);
+  const { busy, waiting, runDeviceCommand } = useDeviceCommand(showError);
 
-  // The fresh object of the current device as soon as a list brings it, so the controls draw
-  // once per change rather than again when it becomes the current device.
-  const device =
-    (currentDevice && devices?.find(item => item.deviceId === currentDevice.deviceId)) ??
-    currentDevice;
+  // A list without the device leaves its last object shown; a sign-out, which empties the list,
+  // leaves none.
+  const listed = useDevice(deviceId);
+  const lastListed = useRef(listed);
+  useLayoutEffect(() => {
+    if (listed) {
+      lastListed.current = listed;
+    }
+  }, [listed]);
+  const device = listed ?? (devices ? lastListed.current : undefined);
 
   // The focus cycle and the list reaction read the latest values without restarting.
   const latest = useRef({
@@ -74,6 +74,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
     updateStatuses,
     errorText,
     noInternetConnectionError,
+    commandUnderWay: busy || waiting,
   });
   useLayoutEffect(() => {
     latest.current = {
@@ -85,6 +86,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
       updateStatuses,
       errorText,
       noInternetConnectionError,
+      commandUnderWay: busy || waiting,
     };
   });
 
@@ -93,34 +95,31 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
   const takenStatusRead = useRef(0);
 
   const refreshDeviceState = useCallback(() => {
-    const deviceId = latest.current.device?.deviceId;
-    if (deviceId) {
-      startedStatusReads.current += 1;
-      const read = startedStatusReads.current;
-      const isLatest = () => {
-        if (read <= takenStatusRead.current) {
-          return false;
+    startedStatusReads.current += 1;
+    const read = startedStatusReads.current;
+    const isLatest = () => {
+      if (read <= takenStatusRead.current) {
+        return false;
+      }
+      takenStatusRead.current = read;
+      return true;
+    };
+    getUpdateStatusForDevice(deviceId)
+      .then(statuses => {
+        if (!isLatest()) {
+          return;
         }
-        takenStatusRead.current = read;
-        return true;
-      };
-      getUpdateStatusForDevice(deviceId)
-        .then(statuses => {
-          if (!isLatest()) {
-            return;
-          }
-          setFirmwareStale(false);
-          if (!isEqual(statuses, latest.current.updateStatuses)) {
-            setUpdateStatuses(statuses);
-          }
-        })
-        .catch(error => {
-          logFailure('Firmware state', error);
-          if (isLatest()) {
-            setFirmwareStale(true);
-          }
-        });
-    }
+        setFirmwareStale(false);
+        if (!isEqual(statuses, latest.current.updateStatuses)) {
+          setUpdateStatuses(statuses);
+        }
+      })
+      .catch(error => {
+        logFailure('Firmware state', error);
+        if (isLatest()) {
+          setFirmwareStale(true);
+        }
+      });
     // The devices state marks the list as not current when this fails. An unchanged list is
     // still news for the screen: a lasting fault is named again after another text.
     latest.current
@@ -132,7 +131,7 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
         }
       })
       .catch(error => logFailure('Device list reload', error));
-  }, [setErrorText]);
+  }, [deviceId, setErrorText]);
 
   useFocusEffect(
     useCallback(() => {
@@ -151,25 +150,31 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
 
   // A failed refresh shows the failure once (not at every poll) unless the missing connection
   // already says why; the text goes when the backend answers again, so a later outage shows.
+  // While a command is under way the same text would read as the command's failure: the
+  // readings' mark alone says that the refresh failed.
   const refreshFailed = devicesStale || firmwareStale;
   useEffect(() => {
-    const { msg: texts, errorText: shown, noInternetConnectionError: offline } = latest.current;
+    const {
+      msg: texts,
+      errorText: shown,
+      noInternetConnectionError: offline,
+      commandUnderWay,
+    } = latest.current;
     const failed = texts.global.ERROR_FAILED_TO_FETCH;
-    if (refreshFailed && !offline) {
+    if (refreshFailed && !offline && !commandUnderWay) {
       setErrorText(failed);
     } else if (!refreshFailed && shown === failed) {
       setErrorText('');
     }
   }, [refreshFailed, setErrorText]);
 
-  // Only the same device is ever taken; a list without it leaves the last state shown.
+  // Only the screen's own device is ever taken; a list without it leaves the last state shown.
   useEffect(() => {
     const { device: fresh, onFreshDevice: onFresh } = latest.current;
     if (fresh && devices?.includes(fresh)) {
       onFresh?.(fresh, setErrorText);
-      setCurrentDevice(fresh);
     }
-  }, [devices, setCurrentDevice, setErrorText]);
+  }, [devices, setErrorText]);
 
   useEffect(() => {
     setLegalModalVisible((legalDocs?.length ?? 0) > 0);
@@ -200,6 +205,8 @@ export function useDeviceScreen({ onFreshDevice }: DeviceScreenOptions = {}) {
     /** The readings are the last known ones: the latest list refresh failed. */
     stale: devicesStale,
     busy,
+    /** A command has outlasted the overlay and still waits for its answer. */
+    waiting,
     runDeviceCommand,
     legalDocs: legalDocs ?? [],
     legalModalVisible,

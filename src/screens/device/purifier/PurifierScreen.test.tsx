@@ -5,9 +5,11 @@ import {
   createFakeBackend,
   type FakeBackend,
   type FakeHandler,
+  type FakeOutcome,
   type FakeReply,
+  heldReply,
 } from 'test/fakeBackend';
-import { type FixtureModel, makeModelRecord } from 'test/fixtures';
+import { type FixtureModel, makeModelRecord, makeScheduleRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 import { issueCommand } from '@/api/AppServicesIndex';
@@ -56,13 +58,12 @@ let pendingDocs: unknown;
 let opening: { record: DeviceRecord; isOneDevice: boolean; command: CommandFunction };
 
 function HomeStub({ navigation }: ScreenProps<'MAIN'>) {
-  const { setDevices, setCurrentDevice, setIsOneDevice } = useDevices();
+  const { setDevices, setIsOneDevice } = useDevices();
   const open = () => {
     const device = createDevice(opening.record, opening.command);
     setDevices([device]);
-    setCurrentDevice(device);
     setIsOneDevice(opening.isOneDevice);
-    navigation.navigate(Routes.PURIFIER);
+    navigation.navigate(Routes.PURIFIER, { deviceId: device.deviceId });
   };
   return <Text onPress={open}>open</Text>;
 }
@@ -442,7 +443,7 @@ describe('header and navigation', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.DEVICE_SETTINGS,
-      params: { device: { deviceId: record.deviceId }, updateStatuses: [] },
+      params: { deviceId: record.deviceId, updateStatuses: [] },
     });
     act(() => navigationRef.goBack());
     await settle();
@@ -643,22 +644,185 @@ describe('cost and currency of a poll', () => {
     expect(status()).toHaveTextContent('Off');
   });
 
-  it('gives way to the failure when a command takes too long, and lets the user go back', async () => {
-    backend.on('post', /\/functions$/, held().handler);
-    await openPurifier(makeModelRecord('KP20581'));
+  describe('a command that outlasts the overlay', () => {
+    const waitingMark = () => screen.queryByTestId('command-waiting');
+    const controlsOpacity = () =>
+      StyleSheet.flatten(screen.getByTestId('device-controls').props.style).opacity;
 
+    /** Presses Power on a device that is on, with its answer held, until the overlay gives way. */
+    async function pressAndOutlast() {
+      const command = heldReply();
+      backend.on('post', /\/functions$/, command.handler);
+      await openPurifier(makeModelRecord('KP20581', { switch: true }));
+      fireEvent.press(control('purifier-power'));
+      await settle();
+      expect(overlay()).toBeTruthy();
+      await advance(COMMAND_GIVE_WAY_MS);
+      return command;
+    }
+
+    it('shows that it still waits instead of a failure, and lets the user go back', async () => {
+      await pressAndOutlast();
+      expect(overlay()).toBeNull();
+      expect(waitingMark()).toBeTruthy();
+      expect(controlsOpacity()).toBeLessThan(1);
+      expect(screen.queryByText(FAILED)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('header-back'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.MAIN);
+    });
+
+    it.each<[string, FakeOutcome, string, boolean]>([
+      ['a late success shows the new state and no failure', [200, {}], 'Off', false],
+      ['an error answer shows the failure and the backend state', [500], 'On', true],
+      ["the request's own time-out shows the failure and the backend state", 'timeout', 'On', true],
+    ])('%s', async (_case, outcome, shownStatus, failed) => {
+      const command = await pressAndOutlast();
+      if (outcome !== 'timeout' && outcome[0] === 200) {
+        listed = [makeModelRecord('KP20581', { switch: false })];
+      }
+      command.answer(outcome);
+      await settle();
+
+      expect(waitingMark()).toBeNull();
+      expect(controlsOpacity()).toBeUndefined();
+      expect(screen.getByTestId('device-status')).toHaveTextContent(shownStatus);
+      expect(screen.queryByText(FAILED) !== null).toBe(failed);
+    });
+
+    it('does not name a poll failure while the command waits, as if the command had failed', async () => {
+      const command = heldReply();
+      backend.on('post', /\/functions$/, command.handler);
+      await openPurifier(makeModelRecord('KP20581'));
+      fireEvent.press(control('purifier-power'));
+      await settle();
+      backend.on('get', Urls.DEVICES.USER_DEVICES, [503], () => [200, listed]);
+
+      await advance(DEVICE_REFRESH_INTERVAL_MS);
+      expect(screen.getByTestId('device-status')).toHaveTextContent('Not up to date');
+      expect(screen.queryByText(FAILED)).toBeNull();
+
+      command.answer([200, {}]);
+      await settle();
+      await advance(COMMAND_OVERLAY_DELAY_MS);
+      expect(screen.getByTestId('device-status')).toHaveTextContent('On');
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
+  });
+});
+
+describe('two devices: answers for one never reach the screen of the other', () => {
+  const deviceA = makeModelRecord('KP20581');
+  const deviceB = makeModelRecord('KP20794');
+  let held: ReturnType<typeof heldReply>;
+  let devicesState: ReturnType<typeof useDevices>;
+
+  /** The home list as far as these cases need it: it opens a device as the real one does. */
+  function TwoDeviceHome({ navigation }: ScreenProps<'MAIN'>) {
+    devicesState = useDevices();
+    const { devices, setDevices, setCurrentDevice, setIsOneDevice } = devicesState;
+    const open = (record: DeviceRecord) => {
+      const list = devices ?? listed.map(item => createDevice(item, issueCommand));
+      setDevices(list);
+      setCurrentDevice(list.find(device => device.deviceId === record.deviceId));
+      setIsOneDevice(false);
+      navigation.navigate(Routes.PURIFIER, { deviceId: record.deviceId });
+    };
+    return (
+      <>
+        <Text onPress={() => open(deviceA)}>open A</Text>
+        <Text onPress={() => open(deviceB)}>open B</Text>
+      </>
+    );
+  }
+
+  const objectOf = (record: DeviceRecord) =>
+    devicesState.devices!.find(device => device.deviceId === record.deviceId)!;
+
+  type LateAnswer = {
+    /** Before A's screen opens: hold back what A's screen asks for. */
+    arrange?: () => void;
+    /** On B's screen: the answer for A arrives. */
+    deliver: () => void;
+  };
+
+  it.each<[string, LateAnswer]>([
+    [
+      "A's list poll, answered late with A changed",
+      {
+        arrange: () => {
+          backend.on('get', Urls.DEVICES.USER_DEVICES, held.handler, () => [200, listed]);
+        },
+        deliver: () => {
+          held.answer([200, [{ ...deviceA, name: 'A renamed' }, deviceB]]);
+        },
+      },
+    ],
+    [
+      "A's firmware poll, answered late with an update",
+      {
+        arrange: () => {
+          backend.on('get', Urls.DEVICES.UPDATES(deviceA.deviceId), held.handler);
+        },
+        deliver: () => {
+          held.answer([
+            200,
+            [
+              {
+                moduleType: 'wifi',
+                moduleDescription: 'Wi-Fi',
+                currentVersion: '1.0',
+                upgradeStatus: 'UPGRADE_AVAILABLE',
+              },
+            ],
+          ]);
+        },
+      },
+    ],
+    [
+      "A's schedule count",
+      {
+        deliver: () =>
+          devicesState.updateDeviceActiveScheduleCount(deviceA.deviceId, [
+            makeScheduleRecord({ status: 'on' }, 's1'),
+          ]),
+      },
+    ],
+    [
+      'a schedule of A switched on',
+      { deliver: () => devicesState.updateDeviceScheduleStatus(deviceA.deviceId, 'on') },
+    ],
+    [
+      'A made the current device',
+      { deliver: () => devicesState.setCurrentDevice(objectOf(deviceA)) },
+    ],
+  ])('%s: B stays shown and Power goes to B', async (_case, { arrange, deliver }) => {
+    held = heldReply();
+    listed = [deviceA, deviceB];
+    arrange?.();
+    await renderScreen(TwoDeviceHome, {
+      route: Routes.MAIN,
+      screens: { [Routes.PURIFIER]: PurifierScreen },
+    });
+    fireEvent.press(screen.getByText('open A'));
+    await settle();
+    expect(screen.getByText(deviceA.name)).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.press(screen.getByText('open B'));
+    await settle();
+
+    act(deliver);
+    await settle();
+
+    expect(screen.getByText(deviceB.name)).toBeTruthy();
+    expect(screen.queryByText(deviceA.name)).toBeNull();
+    expect(screen.UNSAFE_getByType(DeviceSettingsIcon).props.count).toBe(0);
+    expect(objectOf(deviceB).activeSchedulesCount).toBe(0);
     fireEvent.press(control('purifier-power'));
     await settle();
-    expect(overlay()).toBeTruthy();
-    await advance(COMMAND_GIVE_WAY_MS);
-    expect(overlay()).toBeNull();
-    expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
-
-    fireEvent.press(control('purifier-sleep'));
-    await settle();
-    expect(overlay()).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-back'));
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.MAIN);
+    expect(commandsTo(deviceB)).toHaveLength(1);
+    expect(commandsTo(deviceA)).toHaveLength(0);
   });
 });

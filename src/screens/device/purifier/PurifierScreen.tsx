@@ -8,9 +8,9 @@ import { useDeviceScreen } from '@/screens/device/controls/useDeviceScreen';
 import { CircleComponent } from '@/screens/device/purifier/CircleComponent';
 import { PurifierControls } from '@/screens/device/purifier/PurifierControls';
 
-/** The control screen of the current device, a purifier; kept fresh by polling while focused. */
-export function PurifierScreen({ navigation }: ScreenProps<'PURIFIER'>) {
-  const deviceScreen = useDeviceScreen();
+/** The control screen of one purifier, named by the route; kept fresh by polling while focused. */
+export function PurifierScreen({ navigation, route }: ScreenProps<'PURIFIER'>) {
+  const deviceScreen = useDeviceScreen({ deviceId: route.params.deviceId });
   const { device, isConnected, isFocused, runDeviceCommand } = deviceScreen;
 
   // Anything but a purifier (or none, right after a sign-out) leaves the controls out.

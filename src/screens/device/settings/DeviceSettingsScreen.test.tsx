@@ -91,7 +91,7 @@ async function openApp(devices: AnyDevice[]) {
 }
 
 async function openSettingsOf(deviceId: string) {
-  act(() => navigationRef.navigate(Routes.PURIFIER));
+  act(() => navigationRef.navigate(Routes.PURIFIER, { deviceId }));
   act(() => navigationRef.navigate(Routes.DEVICE_SETTINGS, { deviceId }));
   await settle();
 }

@@ -1,7 +1,10 @@
-import { type FunctionComponent, memo } from 'react';
+import React, { type FunctionComponent, memo, Profiler, type ReactNode } from 'react';
 
 /** Renders of every counted component since the last reset, by name. */
 export const renders: Record<string, number> = {};
+
+/** React commits that reached each profiled subtree since the last reset, by name. */
+export const commits: Record<string, number> = {};
 
 type Memoised = {
   $$typeof: symbol;
@@ -38,8 +41,26 @@ export function counted<C>(name: string, component: C): C {
   return wrapped as C;
 }
 
+/** The component inside a React Profiler that counts the commits reaching its subtree. */
+export function profiled<P extends { children?: ReactNode }>(
+  name: string,
+  Component: FunctionComponent<P>,
+): FunctionComponent<P> {
+  commits[name] = 0;
+  const onRender = () => {
+    commits[name] += 1;
+  };
+  return (props: P) => (
+    <Profiler id={name} onRender={onRender}>
+      <Component {...props} />
+    </Profiler>
+  );
+}
+
 export function resetRenders() {
-  for (const name of Object.keys(renders)) {
-    renders[name] = 0;
+  for (const counts of [renders, commits]) {
+    for (const name of Object.keys(counts)) {
+      counts[name] = 0;
+    }
   }
 }
