@@ -284,6 +284,24 @@ describe('malformed answers', () => {
     expect(logged()).not.toContain('Doe');
   });
 
+  const record = { customerId: 'c1', firstName: 'Jane', lastName: 'Doe' };
+  test.each([
+    ['a list holding the record', [record]],
+    ['an empty list', []],
+    ['null', null],
+    ['a number', 3],
+    ['a text', 'Jane Doe'],
+  ])(
+    'a customer answer that is %s is no record: fetch fails, get logs and gives nothing',
+    async (_label, body) => {
+      backend.on('get', CUSTOMERS, [200, body]);
+      await expect(service.fetchCustomer()).rejects.toMatchObject({ kind: 'malformed' });
+      await expect(service.getCustomer()).resolves.toBeUndefined();
+      expect(logged()).toContain(`Customer fetch failed: GET ${CUSTOMERS} 200: Malformed answer`);
+      expect(logged()).not.toContain('Doe');
+    },
+  );
+
   test('a customer record keeps the members the app does not read', async () => {
     const customer = { customerId: 'c1', firstName: 'Jane', lastName: 'Doe', phone: '1' };
     backend.on('get', CUSTOMERS, [200, customer]);
