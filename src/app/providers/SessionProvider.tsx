@@ -104,8 +104,15 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     setLegalDocs(await unconsentedLegalDocs(APPLICATION_CATEGORY));
   }, []);
 
-  const consentLegalDocs = useCallback(async () => {
-    await Promise.all((legalDocs ?? []).map(doc => consentLegalDoc(doc)));
+  // A second Accept while the consent is on its way joins it instead of posting again.
+  const consenting = useRef<Promise<void> | null>(null);
+  const consentLegalDocs = useCallback((): Promise<void> => {
+    consenting.current ??= Promise.all((legalDocs ?? []).map(doc => consentLegalDoc(doc)))
+      .then(() => undefined)
+      .finally(() => {
+        consenting.current = null;
+      });
+    return consenting.current;
   }, [legalDocs]);
 
   const value: SessionContextValue = {
