@@ -66,6 +66,7 @@ describe('SessionProvider', () => {
       'termsOfUseUrl',
       'privacyUrl',
       'loadLegalLinks',
+      'updateUser',
     ]);
     expect(session).toMatchObject({ user: undefined, legalDocs: [], currentRoute: '' });
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('no data for legal docs'));

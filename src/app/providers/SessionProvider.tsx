@@ -35,6 +35,8 @@ export type SessionContextValue = {
   privacyUrl: string;
   /** The two addresses, loaded again first when one is still missing; never fails. */
   loadLegalLinks: () => Promise<LegalLinks>;
+  /** Takes a re-read customer record for the signed-in user, without leaving the screen. */
+  updateUser: (customer: CustomerRecord) => void;
 };
 
 /** Outside the provider the context is an empty record. */
@@ -100,6 +102,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [loadLegalLinks],
   );
 
+  const updateUser = useCallback((customer: CustomerRecord) => {
+    setUser(current => ({ username: current?.username, ...customer }));
+  }, []);
+
   const getUnconsentedLegalDocs = useCallback(async () => {
     setLegalDocs(await unconsentedLegalDocs(APPLICATION_CATEGORY));
   }, []);
@@ -127,6 +133,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     termsOfUseUrl,
     privacyUrl,
     loadLegalLinks,
+    updateUser,
   };
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
