@@ -70,6 +70,44 @@ describe('account, settings and shop in a browser', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('a failed profile save keeps the form and what was typed; the next save goes through', async () => {
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors } = await walks.openApp('profile-save-failure');
+    await signInToDeviceList(page);
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await assertText(title(page), 'Profile');
+    await shown(page, 'header-right-action').click();
+    await assertText(title(page), 'Edit Profile');
+    const firstNameField = page.getByTestId('edit-profile-first-name');
+    const lastNameField = page.getByTestId('edit-profile-last-name');
+    await firstNameField.fill('Danielle');
+    await lastNameField.fill('Okafor');
+
+    await walks.simulator('/__sim/faults', {
+      body: { route: '/onboarding/v1/customers', method: 'PUT', kind: '500' },
+    });
+    await shown(page, 'header-right-action').click();
+    await page.getByText('Failed to update your profile.').waitFor();
+    await assertText(title(page), 'Edit Profile');
+    assert.equal(await firstNameField.inputValue(), 'Danielle');
+    assert.equal(await lastNameField.inputValue(), 'Okafor');
+
+    // The backend answers again: the same form is sent once more and saved.
+    const update = page.waitForRequest(
+      request => request.url().endsWith('/onboarding/v1/customers') && request.method() === 'PUT',
+    );
+    await shown(page, 'header-right-action').click();
+    const { firstName, lastName } = (await update).postDataJSON();
+    assert.deepEqual({ firstName, lastName }, { firstName: 'Danielle', lastName: 'Okafor' });
+    await page.getByText('Your profile has been successfully changed.').waitFor();
+    await assertText(title(page), 'Profile');
+    await page.getByText('Okafor', { exact: true }).waitFor();
+
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('the terms and the privacy policy open from the drawer and show their text', async () => {
     await walks.simulator('/__sim/reset');
     const { page, pageErrors, shot } = await walks.openApp('legal-pages');

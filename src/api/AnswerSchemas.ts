@@ -70,13 +70,20 @@ export const ScheduleRecordSchema = v.looseObject({
 export const ScheduleListSchema = listOf(ScheduleRecordSchema);
 
 // The backend may leave members out (a record without an id still signs in); present ones that
-// the app shows or reports must be texts.
-export const CustomerRecordSchema = v.looseObject({
-  customerId: v.optional(v.union([v.string(), v.number()])),
-  firstName: v.optional(v.string()),
-  lastName: v.optional(v.string()),
-  loginEmailAddress: v.optional(v.string()),
-});
+// the app shows or reports must be texts. The answer itself must be one record: a list (even one
+// holding the record) would pass a bare object check and sign in an empty customer.
+export const CustomerRecordSchema = v.pipe(
+  v.custom<Record<string, unknown>>(
+    body => typeof body === 'object' && body !== null && !Array.isArray(body),
+    'Expected one customer record',
+  ),
+  v.looseObject({
+    customerId: v.optional(v.union([v.string(), v.number()])),
+    firstName: v.optional(v.string()),
+    lastName: v.optional(v.string()),
+    loginEmailAddress: v.optional(v.string()),
+  }),
+);
 
 export const LegalDocumentSchema = v.looseObject({
   type: v.picklist(['TermsOfUse', 'Privacy']),

@@ -81,19 +81,33 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * Why a sign-in failed, as far as the user can act on it: the backend refused the credentials,
+ * it could not be reached (no answer, a time-out, a server failure), or it answered but the
+ * sign-in could not be completed (an answer without tokens, a store that did not take them).
+ */
+export type SignInFailure = 'refused' | 'unreachable' | 'incomplete';
+
 /** The sign-in failure: deliberately without a message, so no backend text reaches the screen. */
 export class SignInError extends Error {
-  /**
-   * The backend answered, but not with anything the app can sign in with: the credentials were
-   * not refused, the sign-in just could not be completed.
-   */
-  readonly incomplete: boolean;
+  readonly reason: SignInFailure;
 
-  constructor(incomplete = false) {
+  constructor(reason: SignInFailure) {
     super();
     this.name = 'SignInError';
-    this.incomplete = incomplete;
+    this.reason = reason;
   }
+}
+
+/** No answer, a time-out or a server failure: nothing was refused, the backend was not there. */
+export function isUnreachable(error: unknown): boolean {
+  if (!(error instanceof ApiError)) {
+    return false;
+  }
+  if (error.kind === 'http') {
+    return (error.status ?? 0) >= 500;
+  }
+  return error.kind === 'unreachable' || error.kind === 'network' || error.kind === 'timeout';
 }
 
 type RequestContext = { method?: string; url?: string };

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import { createFakeBackend, type FakeBackend, type FakeMethod } from 'test/fakeBackend';
 
-import { ApiError, SignInError } from '@/api/ApiError';
+import { ApiError, SignInError, type SignInFailure } from '@/api/ApiError';
 import { CustomerService, type LegalDocument } from '@/api/CustomerService';
 import { TavrinApiConfig } from '@/api/TavrinApiConfig';
 import { Urls } from '@/api/Urls';
@@ -62,26 +62,33 @@ describe('signIn', () => {
     expect(backend.requests[0].body).toMatchObject({ deviceId: 'unknown-QRV' });
   });
 
-  test.each([
-    ['a wrong password', (fake: FakeBackend) => fake.on('post', SIGNIN, [401, { token: 'x' }])],
-    ['an answer without tokens', (fake: FakeBackend) => fake.on('post', SIGNIN, [200, {}])],
+  test.each<[string, (fake: FakeBackend) => void, SignInFailure]>([
+    ['a wrong password', fake => fake.on('post', SIGNIN, [401, { token: 'x' }]), 'refused'],
+    ['a server failure', fake => fake.on('post', SIGNIN, [502]), 'unreachable'],
+    ['no answer', fake => fake.on('post', SIGNIN, 'network'), 'unreachable'],
+    ['an answer without tokens', fake => fake.on('post', SIGNIN, [200, {}]), 'incomplete'],
     [
       'a credential store that refuses the tokens',
-      (fake: FakeBackend) => {
+      fake => {
         fake.on('post', SIGNIN, [200, { accessToken: 'a1', refreshToken: 'r1' }]);
         (Keychain.setGenericPassword as jest.Mock).mockResolvedValueOnce(false);
       },
+      'incomplete',
     ],
-  ])('%s fails with a message-less SignInError, logged, without renewal', async (_, arrange) => {
-    arrange(backend);
-    const failure = await service.signIn(EMAIL, PASSWORD).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(SignInError);
-    expect((failure as Error).message).toBe('');
-    expect(backend.renewals).toBe(0);
-    expect(await Keychain.getGenericPassword()).toBe(false);
-    expect(logged()).toContain('Sign-in failed');
-    expect(logged()).not.toContain(PASSWORD);
-  });
+  ])(
+    '%s fails with a message-less SignInError, logged, without renewal',
+    async (_, arrange, reason) => {
+      arrange(backend);
+      const failure = await service.signIn(EMAIL, PASSWORD).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(SignInError);
+      expect((failure as SignInError).reason).toBe(reason);
+      expect((failure as Error).message).toBe('');
+      expect(backend.renewals).toBe(0);
+      expect(await Keychain.getGenericPassword()).toBe(false);
+      expect(logged()).toContain('Sign-in failed');
+      expect(logged()).not.toContain(PASSWORD);
+    },
+  );
 });
 
 type Kind = 'client error' | 'log and fail' | 'log and nothing';
@@ -283,6 +290,24 @@ describe('malformed answers', () => {
     );
     expect(logged()).not.toContain('Doe');
   });
+
+  const record = { customerId: 'c1', firstName: 'Jane', lastName: 'Doe' };
+  test.each([
+    ['a list holding the record', [record]],
+    ['an empty list', []],
+    ['null', null],
+    ['a number', 3],
+    ['a text', 'Jane Doe'],
+  ])(
+    'a customer answer that is %s is no record: fetch fails, get logs and gives nothing',
+    async (_label, body) => {
+      backend.on('get', CUSTOMERS, [200, body]);
+      await expect(service.fetchCustomer()).rejects.toMatchObject({ kind: 'malformed' });
+      await expect(service.getCustomer()).resolves.toBeUndefined();
+      expect(logged()).toContain(`Customer fetch failed: GET ${CUSTOMERS} 200: Malformed answer`);
+      expect(logged()).not.toContain('Doe');
+    },
+  );
 
   test('a customer record keeps the members the app does not read', async () => {
     const customer = { customerId: 'c1', firstName: 'Jane', lastName: 'Doe', phone: '1' };

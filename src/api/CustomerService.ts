@@ -2,7 +2,13 @@ import type { AxiosInstance } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 
 import { checkAnswer, CustomerRecordSchema, LegalDocumentListSchema } from '@/api/AnswerSchemas';
-import { ApiError, logFailure, SignInError } from '@/api/ApiError';
+import {
+  ApiError,
+  isUnreachable,
+  logFailure,
+  SignInError,
+  type SignInFailure,
+} from '@/api/ApiError';
 import { isTokenPair, storeNewSession, type TokenPair } from '@/api/Credentials';
 import { Urls } from '@/api/Urls';
 import { Config } from '@/app/Config';
@@ -44,6 +50,14 @@ export type LegalDocument = {
 
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 
+/** Only an answer of the backend's own (4xx) refuses the credentials. */
+function signInFailureOf(error: unknown): SignInFailure {
+  if (isUnreachable(error)) {
+    return 'unreachable';
+  }
+  return error instanceof ApiError && error.kind === 'http' ? 'refused' : 'incomplete';
+}
+
 /**
  * Backend operations on the account, bound to one HTTP client. Failures come in three kinds:
  * the client's error (most operations), logged and then failed (sign-in, password change), and
@@ -79,7 +93,7 @@ export function CustomerService(client: AxiosInstance) {
       return pair;
     } catch (error) {
       logFailure('Sign-in', error);
-      throw new SignInError(error instanceof ApiError && error.kind === 'malformed');
+      throw new SignInError(signInFailureOf(error));
     }
   };
 

@@ -66,6 +66,7 @@ describe('SessionProvider', () => {
       'termsOfUseUrl',
       'privacyUrl',
       'loadLegalLinks',
+      'updateUser',
     ]);
     expect(session).toMatchObject({ user: undefined, legalDocs: [], currentRoute: '' });
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('no data for legal docs'));
@@ -181,12 +182,28 @@ describe('SessionProvider', () => {
       { url: 'https://p', applicationCategory: 'Air', type: 'Privacy' },
     ]);
 
+    // A second Accept while the first is on its way sends nothing more and ends with it.
+    let joinedDone = false;
+    const joined = session.consentLegalDocs().then(() => {
+      joinedDone = true;
+    });
+    await backend.waitUntil(() => false, 50).catch(() => undefined);
+    expect(backend.requestsTo('post', CONSENT)).toHaveLength(2);
+
     release[0]();
     await backend.waitUntil(() => false, 50).catch(() => undefined);
-    expect(done).toBe(false);
+    expect(done || joinedDone).toBe(false);
     release[1]();
-    await consenting;
+    await Promise.all([consenting, joined]);
     expect(session.legalDocs).toHaveLength(2);
+
+    // Once answered, the next Accept consents again.
+    const again = session.consentLegalDocs();
+    await backend.waitUntil(() => release.length === 4);
+    release[2]();
+    release[3]();
+    await again;
+    expect(backend.requestsTo('post', CONSENT)).toHaveLength(4);
   });
 
   it('yields an empty record outside the provider, and the hook says so', () => {

@@ -35,6 +35,8 @@ export type SessionContextValue = {
   privacyUrl: string;
   /** The two addresses, loaded again first when one is still missing; never fails. */
   loadLegalLinks: () => Promise<LegalLinks>;
+  /** Takes a re-read customer record for the signed-in user, without leaving the screen. */
+  updateUser: (customer: CustomerRecord) => void;
 };
 
 /** Outside the provider the context is an empty record. */
@@ -100,12 +102,23 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [loadLegalLinks],
   );
 
+  const updateUser = useCallback((customer: CustomerRecord) => {
+    setUser(current => ({ username: current?.username, ...customer }));
+  }, []);
+
   const getUnconsentedLegalDocs = useCallback(async () => {
     setLegalDocs(await unconsentedLegalDocs(APPLICATION_CATEGORY));
   }, []);
 
-  const consentLegalDocs = useCallback(async () => {
-    await Promise.all((legalDocs ?? []).map(doc => consentLegalDoc(doc)));
+  // A second Accept while the consent is on its way joins it instead of posting again.
+  const consenting = useRef<Promise<void> | null>(null);
+  const consentLegalDocs = useCallback((): Promise<void> => {
+    consenting.current ??= Promise.all((legalDocs ?? []).map(doc => consentLegalDoc(doc)))
+      .then(() => undefined)
+      .finally(() => {
+        consenting.current = null;
+      });
+    return consenting.current;
   }, [legalDocs]);
 
   const value: SessionContextValue = {
@@ -120,6 +133,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     termsOfUseUrl,
     privacyUrl,
     loadLegalLinks,
+    updateUser,
   };
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

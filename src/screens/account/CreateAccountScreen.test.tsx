@@ -215,19 +215,41 @@ describe('failures', () => {
     expect(screen.queryByText(msg.user.ERROR_SIGN_UP_EXISTS)).toBeNull();
   });
 
+  const STACK =
+    'java.lang.NullPointerException: customer\n\tat com.example.CustomerResource.create(CustomerResource.java:42)';
   it.each<[string, FakeHandler]>([
     ['no answer', 'network'],
     ['a time-out', 'timeout'],
     ['an answer without a message', [500]],
     ['a message that is not text', [500, { message: { code: 17 } }]],
-  ])('after %s shows the form again with nothing else', async (_, handler) => {
+    ['an empty message', [400, { message: '  ' }]],
+    ['an HTML page', [502, '<html><body>Bad Gateway nginx</body></html>']],
+    ['a message holding a page', [500, { message: '<html><body>Bad Gateway nginx</body></html>' }]],
+    ['a stack trace', [500, { message: STACK }]],
+    ['a message longer than a short line', [400, { message: `Rejected ${'x'.repeat(200)}` }]],
+  ])('after %s shows the generic failure and nothing of the body', async (_, handler) => {
     backend.on('post', Urls.USER_MANAGEMENT.CUSTOMERS, handler);
     await renderSignUp();
     fillIn();
     await submit();
-    expect(banner()).toBeNull();
+    expect(banner()).toHaveTextContent(msg.user.SIGN_UP_UNAVAILABLE);
+    expect(screen.queryByText(/nginx|NullPointer|Rejected/)).toBeNull();
     expect(emailField().props.value).toBe(EMAIL);
     expect(signUpButton()).toBeEnabled();
+  });
+
+  it('sends one request for two quick taps', async () => {
+    await renderSignUp();
+    fillIn();
+    // Both taps land in one frame, before the spinner replaces the form.
+    const { onPress } = screen.UNSAFE_getByProps({ label: msg.user.SIGN_UP }).props;
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() => expect(signUpBodies()).toHaveLength(1));
+    await screen.findByText(`route:${Routes.ACCOUNT_APPRECIATION}`);
+    expect(signUpBodies()).toHaveLength(1);
   });
 
   it('slides a banner text still set in again when the rebuilt form appears', async () => {

@@ -22,11 +22,23 @@ import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 /** The backend's answer to a sign-up with an address that already has an account. */
 export const EMAIL_ALREADY_REGISTERED = 'Customer with this email address is already registered';
 
-/** The `message` the backend wrote into a failed answer, when it wrote one as text. */
+/** The longest backend message shown as it comes; anything longer is no short line. */
+export const BACKEND_MESSAGE_MAX_LENGTH = 120;
+
+/**
+ * The `message` the backend wrote into a failed answer, when it is one short line of text that
+ * can be shown as it is: never a page, a stack trace or anything else of the body.
+ */
 function backendMessage(error: unknown): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  if (typeof message !== 'string') {
+    return undefined;
+  }
+  const line = message.trim();
+  const readable =
+    line !== '' && line.length <= BACKEND_MESSAGE_MAX_LENGTH && !/[\n\r\t\v\f<>]/.test(line);
+  return readable ? line : undefined;
 }
 
 /** Creates an account from name and e-mail; the backend mails the link that sets the password. */
@@ -50,7 +62,14 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
   const isExternalError = rejectedEmail !== undefined && rejectedEmail === email;
   const emailServerError = isExternalError ? msg.user.ERROR_SIGN_UP_EXISTS : '';
 
+  // One tap, one account: a second tap before the spinner replaces the form sends nothing.
+  const signingUp = useRef(false);
+
   const handleSignUp = async () => {
+    if (signingUp.current) {
+      return;
+    }
+    signingUp.current = true;
     const address = email ?? '';
     const body: CreateCustomerRequest = {
       loginEmailAddress: address,
@@ -72,9 +91,11 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'CREATE_ACCOUNT'
       const message = backendMessage(error);
       if (message === EMAIL_ALREADY_REGISTERED) {
         setRejectedEmail(address);
-      } else if (message !== undefined) {
-        showError(message);
+      } else {
+        showError(message ?? msg.user.SIGN_UP_UNAVAILABLE);
       }
+    } finally {
+      signingUp.current = false;
     }
   };
 

@@ -160,11 +160,20 @@ describe('signing in', () => {
     await renderLogin();
     fillIn();
     fireEvent.press(signInButton());
-    await screen.findByText(msg.user.ERROR_SIGN_IN_INCOMPLETE);
+    await screen.findByText(msg.device.ERROR_FAILED_TO_FETCH_PAIRING_TOKEN);
     const logged = JSON.stringify(jest.mocked(console.error).mock.calls);
     expect(logged).not.toContain(PASSWORD.trim());
     expect(logged).not.toContain(TOKENS.accessToken);
     expect(logged).not.toContain(TOKENS.refreshToken);
+  });
+
+  it('sends one sign-in for two quick taps', async () => {
+    const { rootRoutes } = await renderLogin();
+    fillIn();
+    fireEvent.press(signInButton());
+    fireEvent(passwordField(), 'submitEditing');
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
+    expect(signInBodies()).toHaveLength(1);
   });
 
   it('closes the keyboard and clears the earlier error when it starts', async () => {
@@ -182,33 +191,40 @@ describe('signing in', () => {
 });
 
 describe('failures', () => {
-  type Case = [string, () => void, 'ERROR_SIGN_IN' | 'ERROR_SIGN_IN_INCOMPLETE'];
+  const { SIGNIN, CUSTOMERS } = Urls.USER_MANAGEMENT;
+  const REFUSED = msg.user.ERROR_SIGN_IN;
+  const INCOMPLETE = msg.user.ERROR_SIGN_IN_INCOMPLETE;
+  const UNREACHABLE = msg.device.ERROR_FAILED_TO_FETCH_PAIRING_TOKEN;
+  const on =
+    (method: 'post' | 'get', path: string, handler: Parameters<FakeBackend['on']>[2]) => () =>
+      backend.on(method, path, handler);
+  type Case = [string, () => void, string];
   const cases: Case[] = [
+    ['the sign-in is refused', on('post', SIGNIN, [401, { message: 'Bad credentials' }]), REFUSED],
+    ['the sign-in is answered 400', on('post', SIGNIN, [400]), REFUSED],
+    ['the sign-in meets a server failure', on('post', SIGNIN, [500]), UNREACHABLE],
     [
-      'the sign-in is refused',
-      () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [401, { message: 'Bad credentials' }]),
-      'ERROR_SIGN_IN',
+      'the sign-in meets a gateway failure',
+      on('post', SIGNIN, [503, '<html>down</html>']),
+      UNREACHABLE,
     ],
-    [
-      'the sign-in gets no answer',
-      () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, 'network'),
-      'ERROR_SIGN_IN',
-    ],
+    ['the sign-in gets no answer', on('post', SIGNIN, 'network'), UNREACHABLE],
+    ['the sign-in times out', on('post', SIGNIN, 'timeout'), UNREACHABLE],
     [
       'the sign-in is answered with a page instead of tokens',
-      () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [200, '<html>maintenance</html>']),
-      'ERROR_SIGN_IN_INCOMPLETE',
+      on('post', SIGNIN, [200, '<html>maintenance</html>']),
+      INCOMPLETE,
     ],
     [
       'the sign-in is answered without a usable token pair',
-      () => backend.on('post', Urls.USER_MANAGEMENT.SIGNIN, [200, { accessToken: 7 }]),
-      'ERROR_SIGN_IN_INCOMPLETE',
+      on('post', SIGNIN, [200, { accessToken: 7 }]),
+      INCOMPLETE,
     ],
-    [
-      'the customer fetch fails',
-      () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, [500]),
-      'ERROR_SIGN_IN_INCOMPLETE',
-    ],
+    ['the customer fetch meets a server failure', on('get', CUSTOMERS, [500]), UNREACHABLE],
+    ['the customer fetch times out', on('get', CUSTOMERS, 'timeout'), UNREACHABLE],
+    ['the customer fetch is refused', on('get', CUSTOMERS, [404]), INCOMPLETE],
+    ['the customer answer is a list', on('get', CUSTOMERS, [200, [CUSTOMER]]), INCOMPLETE],
+    ['the customer answer is null', on('get', CUSTOMERS, [200, null]), INCOMPLETE],
     [
       'the store does not take the session',
       () => {
@@ -216,19 +232,19 @@ describe('failures', () => {
         const store = jest.mocked(Keychain.setGenericPassword);
         store.mockImplementationOnce(store.getMockImplementation()!).mockResolvedValueOnce(false);
       },
-      'ERROR_SIGN_IN_INCOMPLETE',
+      INCOMPLETE,
     ],
   ];
 
   // A sign-in that does not reach the main stack leaves nothing a later start could restore.
-  it.each(cases)('when %s: one error text, nothing stored', async (_, arrange, key) => {
+  it.each(cases)('when %s: one error text, nothing stored', async (_, arrange, text) => {
     arrange();
     const { rootRoutes } = await renderLogin();
     fillIn();
     fireEvent.press(signInButton());
 
-    expect(await screen.findByText(msg.user[key])).toBeTruthy();
-    expect(screen.getAllByText(msg.user[key])).toHaveLength(1);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getAllByText(text)).toHaveLength(1);
     expect(screen.queryByTestId('login-loading')).toBeNull();
     expect(rootRoutes()).not.toContain(StackNames.Main);
     await waitFor(async () => expect(await backend.storedSecret()).toBeUndefined());

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { logFailure, SignInError } from '@/api/ApiError';
+import { isUnreachable, logFailure, SignInError } from '@/api/ApiError';
 import { InstanaService } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
 import { clearStoredCredentials, storeTokenPairWithUser } from '@/api/Credentials';
@@ -31,7 +31,14 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
 
   const disabled = email === '' || password === '';
 
+  // One tap, one sign-in: a second tap before the overlay covers the button sends nothing.
+  const signingIn = useRef(false);
+
   const handleSignIn = async () => {
+    if (signingIn.current) {
+      return;
+    }
+    signingIn.current = true;
     Keyboard.dismiss();
     setErrorMessage(undefined);
     setLoading(true);
@@ -39,7 +46,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
     try {
       const tokens = await BaseCustomerApiService.signIn(email, password, Config.appName);
       signedIn = true;
-      const customer = await BaseCustomerApiService.getCustomer();
+      const customer = await BaseCustomerApiService.fetchCustomer();
       if (!customer) {
         throw new Error('No customer record after sign-in');
       }
@@ -55,12 +62,23 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           logFailure('Clearing a half-finished sign-in', clearError),
         );
       }
-      // Refused credentials and a sign-in that the app could not finish are told apart: the
-      // second is no reason for the user to doubt the password.
-      const incomplete = signedIn || (error instanceof SignInError && error.incomplete);
-      setErrorMessage(incomplete ? msg.user.ERROR_SIGN_IN_INCOMPLETE : msg.user.ERROR_SIGN_IN);
+      setErrorMessage(failureText(error, signedIn));
       setLoading(false);
+      signingIn.current = false;
     }
+  };
+
+  /**
+   * Only a refusal blames the credentials; a backend that did not answer, or answered with
+   * nothing to sign in with, is no reason for the user to doubt the password.
+   */
+  const failureText = (error: unknown, signedIn: boolean): string => {
+    const reason = error instanceof SignInError ? error.reason : undefined;
+    if (reason === 'unreachable' || (signedIn && isUnreachable(error))) {
+      // The connection text that names both causes: the server and the phone's connection.
+      return msg.device.ERROR_FAILED_TO_FETCH_PAIRING_TOKEN;
+    }
+    return reason === 'refused' ? msg.user.ERROR_SIGN_IN : msg.user.ERROR_SIGN_IN_INCOMPLETE;
   };
 
   const submitPassword = () => {

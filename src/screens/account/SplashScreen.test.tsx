@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { createFakeBackend, type FakeBackend, TEST_USER } from 'test/fakeBackend';
-import { act, fireEvent, renderScreen, screen, waitFor } from 'test/render';
+import { act, fireEvent, renderScreen, screen, settle, waitFor } from 'test/render';
 
 import { InstanaService } from '@/api/AppServicesIndex';
 import { clearStoredCredentials } from '@/api/Credentials';
@@ -60,16 +60,40 @@ function onAndroid(apiLevel: number) {
 }
 
 describe('start trigger', () => {
-  it('plays the video on iOS and reads nothing before it ends', async () => {
+  it('restores while the video plays and leaves only when it ends', async () => {
     await backend.signIn();
     const { rootRoutes } = await renderSplash();
     expect(screen.getByTestId('splash-video')).toBeTruthy();
-    await act(() => Promise.resolve());
-    expect(backend.renewals).toBe(0);
+    await waitFor(() =>
+      expect(backend.requestsTo('get', Urls.USER_MANAGEMENT.CUSTOMERS)).toHaveLength(1),
+    );
+    expect(backend.renewals).toBe(1);
+    await settle();
     expect(rootRoutes()).not.toContain(StackNames.Main);
 
     endVideo();
     await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
+  });
+
+  it('after the video, waits for a restore that takes longer', async () => {
+    await backend.signIn();
+    const release = backend.holdRenewals();
+    const { rootRoutes } = await renderSplash();
+    endVideo();
+    await settle();
+    expect(rootRoutes()).not.toContain(StackNames.Main);
+    expect(screen.queryByTestId('splash-offline')).toBeNull();
+
+    release();
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
+  });
+
+  it('signs out only once the video has ended', async () => {
+    const { rootRoutes } = await renderSplash();
+    await settle();
+    expect(rootRoutes()).not.toContain(StackNames.Login);
+    endVideo();
+    await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Login]));
   });
 
   it('plays the video on Android from API level 29', async () => {
@@ -79,7 +103,7 @@ describe('start trigger', () => {
     expect(screen.queryByTestId('splash-logo')).toBeNull();
   });
 
-  it('shows the logo below API level 29 and restores 900 ms after mount', async () => {
+  it('shows the logo below API level 29 and leaves 900 ms after mount', async () => {
     onAndroid(28);
     jest.useFakeTimers();
     await backend.signIn();
@@ -89,7 +113,8 @@ describe('start trigger', () => {
     expect(screen.queryByTestId('splash-video')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_WITHOUT_VIDEO_MS - 1));
-    expect(backend.renewals).toBe(0);
+    expect(backend.renewals).toBe(1);
+    expect(rootRoutes()).not.toContain(StackNames.Main);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
   });
@@ -240,6 +265,36 @@ describe('starting without network or backend', () => {
       reachability(true);
       await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
       expect(InstanaService.setCustomerId).toHaveBeenCalledWith('c-42');
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a list holding the record', [CUSTOMER]],
+    ['an empty list', []],
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'Jane Doe'],
+  ])(
+    'when the customer answer is %s: keeps the session, says so, and tries again',
+    async (_, body) => {
+      jest.useFakeTimers();
+      await backend.signIn(undefined, TEST_USER, { user: CUSTOMER });
+      backend.on('get', CUSTOMERS, [200, body]);
+      const { rootRoutes } = await renderSplash();
+      endVideo();
+
+      await screen.findByTestId('splash-offline');
+      expect(rootRoutes()).not.toContain(StackNames.Login);
+      expect(rootRoutes()).not.toContain(StackNames.Main);
+      expect(await Keychain.getGenericPassword()).toMatchObject({ username: TEST_USER });
+
+      backend.on('get', CUSTOMERS, [200, CUSTOMER]);
+      await act(() => jest.advanceTimersByTimeAsync(RESTORE_RETRY_FIRST_MS));
+      await waitFor(() => expect(rootRoutes()).toEqual([StackNames.Main]));
+      expect(JSON.parse(screen.getByTestId('session-user').props.children)).toEqual({
+        username: TEST_USER,
+        ...CUSTOMER,
+      });
     },
   );
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ApiError, logFailure } from '@/api/ApiError';
+import { ApiError, isUnreachable, logFailure } from '@/api/ApiError';
 import { InstanaService, renewTokens } from '@/api/AppServicesIndex';
 import { BaseCustomerApiService } from '@/api/BaseCustomerApiService';
 import { readStoredCredentials } from '@/api/Credentials';
@@ -34,18 +34,12 @@ function signOut(): void {
   logoutUser().catch(error => logFailure('Sign-out', error));
 }
 
-/** No answer, a time-out or a server failure: the session may still be good. */
-function isUnreachable(error: unknown): boolean {
-  if (!(error instanceof ApiError)) {
-    return false;
-  }
-  if (error.kind === 'http') {
-    return (error.status ?? 0) >= 500;
-  }
-  return error.kind === 'unreachable' || error.kind === 'network' || error.kind === 'timeout';
-}
-
-type RestoreResult = 'done' | 'unreachable';
+/** What the restore found; the screen acts on it once the splash has been shown. */
+type RestoreOutcome =
+  | { kind: 'restored'; customer: CustomerRecord; username: string }
+  | { kind: 'signed-out' }
+  /** The backend could not be reached or gave no usable answer: keep the session, try again. */
+  | { kind: 'unreachable' };
 
 async function storedUserName(): Promise<string | undefined> {
   try {
@@ -57,51 +51,61 @@ async function storedUserName(): Promise<string | undefined> {
 }
 
 /**
- * Restores the stored session: renews the tokens, loads the customer and enters the main stack.
- * A refusal (no readable session, the renewal or the customer fetch refused) signs out, which
- * clears the stored credentials. When the backend cannot be reached the stored session is kept
- * and the caller tries again later.
+ * Restores the stored session: renews the tokens and loads the customer. A refusal (no readable
+ * session, the renewal or the customer fetch refused) means signing out. When the backend cannot
+ * be reached, or answers the customer fetch with something that is no customer record, the
+ * stored session is kept and the caller tries again later.
  */
-async function restoreSession(login: SessionContextValue['login']): Promise<RestoreResult> {
+async function restoreSession(): Promise<RestoreOutcome> {
   const username = await storedUserName();
   if (!username) {
-    signOut();
-    return 'done';
+    return { kind: 'signed-out' };
   }
-  let customer: CustomerRecord | undefined;
   try {
     await renewTokens();
-    customer = await BaseCustomerApiService.fetchCustomer();
   } catch (error) {
     logFailure('Session restore', error);
-    if (isUnreachable(error)) {
-      return 'unreachable';
+    return { kind: isUnreachable(error) ? 'unreachable' : 'signed-out' };
+  }
+  try {
+    const customer = await BaseCustomerApiService.fetchCustomer();
+    return customer ? { kind: 'restored', customer, username } : { kind: 'signed-out' };
+  } catch (error) {
+    logFailure('Session restore', error);
+    const unusable = error instanceof ApiError && error.kind === 'malformed';
+    return { kind: unusable || isUnreachable(error) ? 'unreachable' : 'signed-out' };
+  }
+}
+
+/** Leaves the splash: into the restored session, or to the sign-in. */
+function leave(outcome: RestoreOutcome, login: SessionContextValue['login']): void {
+  if (outcome.kind === 'signed-out') {
+    signOut();
+    return;
+  }
+  if (outcome.kind === 'restored') {
+    const { customer, username } = outcome;
+    if (customer.customerId !== undefined && customer.customerId !== null) {
+      InstanaService.setCustomerId(customer.customerId);
     }
-    signOut();
-    return 'done';
+    login({ user: customer, username });
   }
-  if (!customer) {
-    signOut();
-    return 'done';
-  }
-  if (customer.customerId !== undefined && customer.customerId !== null) {
-    InstanaService.setCustomerId(customer.customerId);
-  }
-  login({ user: customer, username });
-  return 'done';
 }
 
 /**
- * The first screen of every start: plays the splash, then restores the session or signs out.
- * Without network or backend it keeps the stored session, says so, and tries again when the
- * phone reports a connection and after a growing pause.
+ * The first screen of every start: restores the session while the splash plays, then enters it
+ * or signs out once the splash has ended. Without network or backend it keeps the stored
+ * session, says so, and tries again when the phone reports a connection and after a growing
+ * pause.
  */
 export function SplashScreen() {
   const { login } = useSession();
   const { isConnected } = useNetInfo();
   const { msg } = useLocalization();
   const isWithoutVideo = splashWithoutVideo();
-  const [offline, setOffline] = useState(false);
+  const [outcome, setOutcome] = useState<RestoreOutcome>();
+  const [splashEnded, setSplashEnded] = useState(false);
+  const offline = outcome?.kind === 'unreachable';
 
   const latest = useRef(login);
   useLayoutEffect(() => {
@@ -109,16 +113,9 @@ export function SplashScreen() {
   });
   const mounted = useRef(true);
   const running = useRef(false);
+  const left = useRef(false);
   const retryDelay = useRef(RESTORE_RETRY_FIRST_MS);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(retryTimer.current);
-    };
-  }, []);
 
   // Every restore spends the stored refresh token: never two at once.
   const attempt = useCallback(() => {
@@ -127,13 +124,13 @@ export function SplashScreen() {
     }
     running.current = true;
     clearTimeout(retryTimer.current);
-    restoreSession(latest.current)
+    restoreSession()
       .then(result => {
         if (!mounted.current) {
           return;
         }
-        setOffline(result === 'unreachable');
-        if (result === 'unreachable') {
+        setOutcome(result);
+        if (result.kind === 'unreachable') {
           retryTimer.current = setTimeout(attempt, retryDelay.current);
           retryDelay.current = Math.min(retryDelay.current * 2, RESTORE_RETRY_MAX_MS);
         }
@@ -144,22 +141,34 @@ export function SplashScreen() {
       });
   }, []);
 
-  // The splash may report the end of its video more than once: the first report counts.
-  const started = useRef(false);
-  const invokeLogin = useCallback(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
+  // The restore runs while the splash plays: the user waits for the longer of the two only.
+  useEffect(() => {
+    mounted.current = true;
     attempt();
+    return () => {
+      mounted.current = false;
+      clearTimeout(retryTimer.current);
+    };
   }, [attempt]);
+
+  // The splash reports the end of its video; where no video plays, the screen's own timer does.
+  const invokeLogin = useCallback(() => setSplashEnded(true), []);
 
   useEffect(() => {
     if (isWithoutVideo) {
-      // Not cancelled on unmount: the restore is the screen's only way out.
+      // Not cancelled on unmount: it only marks the splash as shown.
       setTimeout(invokeLogin, SPLASH_WITHOUT_VIDEO_MS);
     }
   }, [isWithoutVideo, invokeLogin]);
+
+  // The screen leaves once: when the splash has ended and the restore has decided.
+  useEffect(() => {
+    if (!splashEnded || !outcome || outcome.kind === 'unreachable' || left.current) {
+      return;
+    }
+    left.current = true;
+    leave(outcome, latest.current);
+  }, [splashEnded, outcome]);
 
   // Back online: try at once instead of waiting for the pause to run out.
   const wasConnected = useRef(isConnected);
@@ -183,7 +192,7 @@ export function SplashScreen() {
         textColor={COLORS.white}
         backgroundColor={COLORS.primary}
       />
-      {offline ? (
+      {offline && splashEnded ? (
         <View style={styles.offline} pointerEvents="none">
           <Text testID="splash-offline" style={styles.offlineText}>
             {msg.device.ERROR_CONNECTION}

@@ -1,6 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 import { createFakeBackend, type FakeBackend, FIRST_PAIR, TEST_USER } from 'test/fakeBackend';
-import { fireEvent, renderScreen, screen, settle } from 'test/render';
+import { act, fireEvent, renderScreen, screen, settle } from 'test/render';
 import { withSessionUser } from 'test/sessionUser';
 
 import { Urls } from '@/api/Urls';
@@ -86,21 +86,62 @@ it('sends the login e-mail and the new password, never the repetition, and repor
   );
 });
 
-it.each<[string, [number] | 'network']>([
+it.each<[string, [number] | 'network' | 'timeout']>([
   ['is refused', [400]],
+  ['meets a server failure', [500]],
   ['gets no answer', 'network'],
+  ['times out', 'timeout'],
 ])(
-  'reports the failure when the change %s, without the password in the log',
+  'keeps both fields and shows the failure when the change %s, without the password in the log',
   async (_case, reply) => {
     backend.on('put', PASSWORD_PATH, reply);
     const { currentRoute } = await renderChange();
     fillIn(GOOD, GOOD);
     fireEvent.press(saveAction());
     await settle();
-    expect(currentRoute()).toMatchObject({
-      name: Routes.PROFILE,
-      params: { message: msg.user.PASSWORD_CHANGE_FAIL, error: true },
-    });
+    expect(currentRoute()?.name).toBe(Routes.CHANGE_PASSWORD);
+    expect(screen.getByTestId('error-box')).toHaveTextContent(msg.user.PASSWORD_CHANGE_FAIL);
+    expect(newField().props.value).toBe(GOOD);
+    expect(confirmField().props.value).toBe(GOOD);
+    expect(saveAction()).toBeEnabled();
     expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain(GOOD);
   },
 );
+
+it('changes the password on the next tap once the backend answers again', async () => {
+  backend.on('put', PASSWORD_PATH, [503], [200, {}]);
+  const { currentRoute } = await renderChange();
+  fillIn(GOOD, GOOD);
+  fireEvent.press(saveAction());
+  await settle();
+  expect(screen.getByTestId('error-box')).toHaveTextContent(msg.user.PASSWORD_CHANGE_FAIL);
+
+  fireEvent.press(saveAction());
+  await settle();
+  expect(backend.requestsTo('put', PASSWORD_PATH)).toHaveLength(2);
+  expect(currentRoute()).toMatchObject({
+    name: Routes.PROFILE,
+    params: { message: msg.user.PASSWORD_CHANGE_SUCCESS, error: false },
+  });
+});
+
+it('keeps the header with its back arrow while saving, and sends one change for two quick taps', async () => {
+  let answer: () => void = () => undefined;
+  backend.on('put', PASSWORD_PATH, () => new Promise(r => (answer = () => r([200, {}]))));
+  await renderChange();
+  fillIn(GOOD, GOOD);
+  // Both taps land in one frame, before the wait replaces the form.
+  const [action] = screen.UNSAFE_root.findAll(
+    node => node.props.testID === 'header-right-action' && typeof node.props.onPress === 'function',
+  );
+  act(() => {
+    action.props.onPress();
+    action.props.onPress();
+  });
+  await settle();
+  expect(screen.getByTestId('change-password-saving')).toBeTruthy();
+  expect(screen.getByTestId('header-back')).toBeEnabled();
+  expect(saveAction()).toBeDisabled();
+  expect(backend.requestsTo('put', PASSWORD_PATH)).toHaveLength(1);
+  await act(async () => answer());
+});

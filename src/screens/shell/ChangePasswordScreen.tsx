@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { updateCustomerPassword } from '@/api/AppServicesIndex';
 import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
-import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox, Header, SaveIcon } from '@/kit/ComponentKitIndex';
@@ -13,22 +12,33 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { PasswordField, usePasswordChecks } from '@/screens/account/fields/PasswordField';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /** Sets a new password for the signed-in account. */
 export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWORD'>) {
   const { msg } = useLocalization();
   const { user } = useSession();
-  const { noInternetConnectionError } = useNetInfo();
-  const [errorMessage, setErrorMessage] = useState('');
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [saving, setSaving] = useState(false);
   const [newPassword, setNewPassword] = useState<string>();
   const [confirmation, setConfirmation] = useState<string>();
   const confirmationField = useRef<TextInput>(null);
   const checks = usePasswordChecks(newPassword, confirmation);
-
-  useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
+  // One tap, one change; and a change that ends after the user went back changes no screen.
+  const savingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const save = async () => {
+    if (savingRef.current) {
+      return;
+    }
+    savingRef.current = true;
     setSaving(true);
     let changed = false;
     try {
@@ -40,17 +50,18 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
     } catch {
       // The service has written the failure to the console.
     }
-    navigation.popTo(
-      Routes.PROFILE,
-      changed
-        ? { message: msg.user.PASSWORD_CHANGE_SUCCESS, error: false }
-        : { message: msg.user.PASSWORD_CHANGE_FAIL, error: true },
-    );
+    savingRef.current = false;
+    if (!mounted.current) {
+      return;
+    }
+    if (changed) {
+      navigation.popTo(Routes.PROFILE, { message: msg.user.PASSWORD_CHANGE_SUCCESS, error: false });
+      return;
+    }
+    // Both fields keep what was typed, so the user can send it again.
+    setSaving(false);
+    showError(msg.user.PASSWORD_CHANGE_FAIL);
   };
-
-  if (saving) {
-    return <BusyScreen testID="change-password-saving" safeArea />;
-  }
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -60,32 +71,37 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
         rightAction={{
           icon: <SaveIcon fill={COLORS.text} />,
           onPress: withFailureLog('Password change', save),
-          disabled: checks.new[0] || checks.confirm[0],
+          disabled: saving || checks.new[0] || checks.confirm[0],
         }}
       />
       <View style={styles.content}>
-        <View style={styles.form}>
-          <PasswordField
-            kind="new"
-            check={checks.new}
-            testID="change-password-new"
-            value={newPassword}
-            onChangeText={setNewPassword}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmationField.current?.focus()}
-          />
-          <PasswordField
-            ref={confirmationField}
-            kind="confirm"
-            check={checks.confirm}
-            testID="change-password-confirm"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            submitBehavior="submit"
-          />
-        </View>
-        <ErrorBox errorMessage={errorMessage} isAbsolute fromTop />
+        {saving ? (
+          // The header stays, with its back arrow: the user is never held by the wait.
+          <BusyScreen testID="change-password-saving" />
+        ) : (
+          <View style={styles.form}>
+            <PasswordField
+              kind="new"
+              check={checks.new}
+              testID="change-password-new"
+              value={newPassword}
+              onChangeText={setNewPassword}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmationField.current?.focus()}
+            />
+            <PasswordField
+              ref={confirmationField}
+              kind="confirm"
+              check={checks.confirm}
+              testID="change-password-confirm"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              submitBehavior="submit"
+            />
+          </View>
+        )}
+        <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
       </View>
     </SafeAreaView>
   );

@@ -155,7 +155,7 @@ describe('save', () => {
     });
   });
 
-  it('shows the busy view while saving', async () => {
+  it('keeps the header with its back arrow while saving, the save disabled', async () => {
     let answer: () => void = () => undefined;
     backend.on(
       'put',
@@ -166,8 +166,25 @@ describe('save', () => {
     fireEvent.press(saveAction());
     await settle();
     expect(screen.getByTestId('edit-profile-saving')).toBeTruthy();
-    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeEnabled();
+    expect(saveAction()).toBeDisabled();
     await act(async () => answer());
+  });
+
+  it('sends one update for two quick taps', async () => {
+    await renderEdit();
+    editAll();
+    // Both taps land in one frame, before the wait replaces the form.
+    const [action] = screen.UNSAFE_root.findAll(
+      node =>
+        node.props.testID === 'header-right-action' && typeof node.props.onPress === 'function',
+    );
+    act(() => {
+      action.props.onPress();
+      action.props.onPress();
+    });
+    await settle();
+    expect(backend.requestsTo('put', Urls.USER_MANAGEMENT.CUSTOMERS)).toHaveLength(1);
   });
 
   const breakStore = (secret: string | null) => async () => {
@@ -199,20 +216,37 @@ describe('save', () => {
       () => backend.on('get', Urls.USER_MANAGEMENT.CUSTOMERS, breakStore('not json')),
     ],
   ])(
-    'goes back to the profile with the failure when %s; the session stays',
+    'keeps the form with the typed values and shows the failure when %s; the session stays',
     async (_case, arrange) => {
       arrange();
       const { currentRoute, rootRoutes } = await renderEdit();
       editAll();
       await save();
 
-      expect(currentRoute()).toMatchObject({
-        name: Routes.PROFILE,
-        params: { message: msg.user.EDIT_PROFILE_FAIL, error: true },
-      });
+      expect(currentRoute()?.name).toBe(Routes.EDIT_PROFILE);
+      expect(screen.getByTestId('error-box')).toHaveTextContent(msg.user.EDIT_PROFILE_FAIL);
+      expect(field('first-name').props.value).toBe('Janet');
+      expect(field('last-name').props.value).toBe('Roe');
+      expect(field('email').props.value).toBe('janet@example.com');
+      expect(saveAction()).toBeEnabled();
       expect(rootRoutes()).not.toContain(StackNames.Main);
       const entry = await Keychain.getGenericPassword();
       expect(entry ? entry.password : '').not.toContain(REREAD.firstName);
     },
   );
+
+  it('saves on the next tap once the backend answers again', async () => {
+    backend.on('put', Urls.USER_MANAGEMENT.CUSTOMERS, [503], [200, {}]);
+    const { rootRoutes } = await renderEdit();
+    editAll();
+    await save();
+    expect(screen.getByTestId('error-box')).toHaveTextContent(msg.user.EDIT_PROFILE_FAIL);
+
+    await save();
+    expect(rootRoutes()).toEqual([StackNames.Main]);
+    const puts = backend.requestsTo('put', Urls.USER_MANAGEMENT.CUSTOMERS);
+    expect(puts).toHaveLength(2);
+    expect(puts[1].body).toMatchObject({ firstName: 'Janet', lastName: 'Roe' });
+    expect(await backend.storedSecret()).toMatchObject({ user: REREAD });
+  });
 });

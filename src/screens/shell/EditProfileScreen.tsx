@@ -8,7 +8,6 @@ import type { CustomerRecord } from '@/api/CustomerService';
 import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
-import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { COLORS, SPACING } from '@/app/theme';
 import { ErrorBox, RoundedButton, SaveIcon } from '@/kit/ComponentKitIndex';
@@ -19,6 +18,7 @@ import { Routes } from '@/navigation/Routes';
 import { StackNames } from '@/navigation/StackNames';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 import { NameField } from '@/screens/account/fields/NameField';
+import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /**
  * The save resets the root to a fresh main stack, which removes this screen; the result goes to
@@ -34,20 +34,30 @@ function showProfileOverFreshMainStack(params: ProfileParams) {
 /** Edits first name, last name and login e-mail, and leads to the password change. */
 export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
   const { msg } = useLocalization();
-  const { user, login } = useSession();
-  const { noInternetConnectionError } = useNetInfo();
+  const { user, login, updateUser } = useSession();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [saving, setSaving] = useState(false);
   const [firstName, setFirstName] = useState(user?.firstName ?? '');
   const [lastName, setLastName] = useState(user?.lastName ?? '');
   const [loginEmailAddress, setLoginEmailAddress] = useState(user?.loginEmailAddress ?? '');
-  const [errorMessage, setErrorMessage] = useState('');
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const emailCheck = useEmailCheck(loginEmailAddress);
-
-  useEffect(() => setErrorMessage(noInternetConnectionError), [noInternetConnectionError]);
+  // One tap, one update; and a save that ends after the user went back changes no screen.
+  const savingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const save = async () => {
+    if (savingRef.current) {
+      return;
+    }
+    savingRef.current = true;
     // The other members of the record go back as the backend gave them.
     const record = { ...user, firstName, lastName, loginEmailAddress } as CustomerRecord;
     setSaving(true);
@@ -63,17 +73,23 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
       }
       const { refreshToken, accessToken } = stored.secret;
       await storeTokenPairWithUser(stored.username, { refreshToken, accessToken }, customer);
+      if (!mounted.current) {
+        updateUser(customer);
+        return;
+      }
       login({ refreshToken, accessToken, user: customer });
       showProfileOverFreshMainStack({ message: msg.user.EDIT_PROFILE_SUCCESS, error: false });
     } catch (error) {
       logFailure('Profile update', error);
-      navigation.popTo(Routes.PROFILE, { message: msg.user.EDIT_PROFILE_FAIL, error: true });
+      // The form stays as typed, so the user can send it again.
+      if (mounted.current) {
+        setSaving(false);
+        showError(msg.user.EDIT_PROFILE_FAIL);
+      }
+    } finally {
+      savingRef.current = false;
     }
   };
-
-  if (saving) {
-    return <BusyScreen testID="edit-profile-saving" safeArea />;
-  }
 
   return (
     <Screen
@@ -84,49 +100,56 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
         rightAction: {
           icon: <SaveIcon fill={COLORS.text} />,
           onPress: withFailureLog('Profile save', save),
-          disabled: emailCheck[0],
+          disabled: saving || emailCheck[0],
         },
       }}
-      absolutePositionError={<ErrorBox errorMessage={errorMessage} isAbsolute fromTop />}
+      absolutePositionError={
+        <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
+      }
     >
-      <View style={styles.form}>
-        <NameField
-          kind="first"
-          testID="edit-profile-first-name"
-          value={firstName}
-          onChangeText={setFirstName}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-        />
-        <NameField
-          ref={lastNameField}
-          kind="last"
-          testID="edit-profile-last-name"
-          value={lastName}
-          onChangeText={setLastName}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailField.current?.focus()}
-        />
-        <EmailField
-          ref={emailField}
-          check={emailCheck}
-          testID="edit-profile-email"
-          value={loginEmailAddress}
-          onChangeText={setLoginEmailAddress}
-          returnKeyType="next"
-          submitBehavior="submit"
-        />
-        <RoundedButton
-          outline
-          label={msg.user.PASSWORD_CHANGE}
-          onPress={() => navigation.navigate(Routes.CHANGE_PASSWORD)}
-          customBorderColor={COLORS.backdrop}
-          customLabelColor={COLORS.text}
-          customStyle={styles.passwordChange}
-        />
-      </View>
+      {saving ? (
+        // The header stays, with its back arrow: the user is never held by the wait.
+        <BusyScreen testID="edit-profile-saving" />
+      ) : (
+        <View style={styles.form}>
+          <NameField
+            kind="first"
+            testID="edit-profile-first-name"
+            value={firstName}
+            onChangeText={setFirstName}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => lastNameField.current?.focus()}
+          />
+          <NameField
+            ref={lastNameField}
+            kind="last"
+            testID="edit-profile-last-name"
+            value={lastName}
+            onChangeText={setLastName}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailField.current?.focus()}
+          />
+          <EmailField
+            ref={emailField}
+            check={emailCheck}
+            testID="edit-profile-email"
+            value={loginEmailAddress}
+            onChangeText={setLoginEmailAddress}
+            returnKeyType="next"
+            submitBehavior="submit"
+          />
+          <RoundedButton
+            outline
+            label={msg.user.PASSWORD_CHANGE}
+            onPress={() => navigation.navigate(Routes.CHANGE_PASSWORD)}
+            customBorderColor={COLORS.backdrop}
+            customLabelColor={COLORS.text}
+            customStyle={styles.passwordChange}
+          />
+        </View>
+      )}
     </Screen>
   );
 }

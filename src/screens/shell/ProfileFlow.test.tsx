@@ -95,24 +95,52 @@ it('a saved profile shows on the profile over a fresh main stack, with the succe
   expect(drawerStackRoutes()).toEqual([Routes.TABS, Routes.PROFILE]);
 });
 
-it('a failed password change returns to the profile, removing the screens above it', async () => {
+it('a failed password change stays open; the retry returns to the profile, removing the screens above it', async () => {
+  backend.on('put', `${Urls.USER_MANAGEMENT.CUSTOMERS}/password`, [500], [200, {}]);
   await openProfileSignedIn();
   pressHeaderAction();
   await waitFor(() => expect(screen.getByText(msg.user.PASSWORD_CHANGE)).toBeTruthy());
   fireEvent.press(screen.getByText(msg.user.PASSWORD_CHANGE));
   await waitFor(() => expect(screen.getByTestId('change-password-new')).toBeTruthy());
-  expect(drawerStackRoutes()).toEqual([
-    Routes.TABS,
-    Routes.PROFILE,
-    Routes.EDIT_PROFILE,
-    Routes.CHANGE_PASSWORD,
-  ]);
+  const upToPassword = [Routes.TABS, Routes.PROFILE, Routes.EDIT_PROFILE, Routes.CHANGE_PASSWORD];
+  expect(drawerStackRoutes()).toEqual(upToPassword);
 
   fireEvent.changeText(screen.getByTestId('change-password-new'), 'Secret123');
   fireEvent.changeText(screen.getByTestId('change-password-confirm'), 'Secret123');
   pressHeaderAction();
   await settle();
-
   await waitFor(() => expect(screen.getByText(msg.user.PASSWORD_CHANGE_FAIL)).toBeTruthy());
+  expect(drawerStackRoutes()).toEqual(upToPassword);
+
+  pressHeaderAction();
+  await settle();
+  await waitFor(() => expect(screen.getByText(msg.user.PASSWORD_CHANGE_SUCCESS)).toBeTruthy());
   expect(drawerStackRoutes()).toEqual([Routes.TABS, Routes.PROFILE]);
+});
+
+it('a profile save answered after going back shows nothing, and the profile shows the saved record', async () => {
+  let answer: () => void = () => undefined;
+  backend.on(
+    'put',
+    Urls.USER_MANAGEMENT.CUSTOMERS,
+    () => new Promise(resolve => (answer = () => resolve([200, {}]))),
+  );
+  await openProfileSignedIn();
+  pressHeaderAction();
+  await waitFor(() => expect(screen.getByTestId('edit-profile-first-name')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('edit-profile-first-name'), 'Janet');
+  pressHeaderAction();
+  await settle();
+  expect(screen.getByTestId('edit-profile-saving')).toBeTruthy();
+
+  const backs = screen.getAllByTestId('header-back');
+  fireEvent.press(backs[backs.length - 1]);
+  await waitFor(() => expect(drawerStackRoutes()).toEqual([Routes.TABS, Routes.PROFILE]));
+  await act(async () => answer());
+  await settle();
+
+  expect(drawerStackRoutes()).toEqual([Routes.TABS, Routes.PROFILE]);
+  expect(screen.queryByText(msg.user.EDIT_PROFILE_SUCCESS)).toBeNull();
+  await waitFor(() => expect(screen.getByText('Janet')).toBeTruthy());
+  expect(await backend.storedSecret()).toMatchObject({ user: { firstName: 'Janet' } });
 });
