@@ -353,7 +353,7 @@ describe('a failed load', () => {
     expect(card('a')).toBeTruthy();
   });
 
-  it('after the time-out, a wait ends with the failure; the back arrow stays throughout', async () => {
+  it('a wait keeps the back arrow and ends with the failure when the request fails', async () => {
     const [held, answer] = heldReply();
     backend.on('get', LIST, held);
     await openSchedules([record('a')]);
