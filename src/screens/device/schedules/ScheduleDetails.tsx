@@ -70,7 +70,7 @@ export function ScheduleDetails({
   name,
   scheduleDate,
   repeatScheduleOption,
-  onceDate: storedOnceDate,
+  onceDate: initialOnceDate,
   repeatScheduleDays,
   isNewSchedule,
   scheduleId,
@@ -84,7 +84,7 @@ export function ScheduleDetails({
     () => getInitialAction(device, scheduleAction, msg)?.value ?? 'Off',
   );
   const [repeatOption, setRepeatOption] = useState(repeatScheduleOption);
-  const [onceDate, setOnceDate] = useState(storedOnceDate);
+  const [onceDate, setOnceDate] = useState(initialOnceDate);
   const [repeatDays, setRepeatDays] = useState<RepeatDay[]>(() =>
     repeatScheduleDays.map(day => ({ ...day })),
   );
