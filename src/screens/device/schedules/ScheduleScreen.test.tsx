@@ -417,6 +417,25 @@ describe('answers that come late', () => {
     expect(device.activeSchedulesCount).toBe(1);
     expect(other.activeSchedulesCount).toBe(0);
   });
+
+  it('a deletion answered after going back still counts on its device, and shows nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const [held, answer] = heldReply();
+    backend.on('delete', Urls.DEVICES.DELETE_SCHEDULE(DEVICE_ID, 'b'), held);
+    await openSchedules([record('a'), record('b')]);
+    expect(device.activeSchedulesCount).toBe(2);
+    fireEvent.press(screen.getByTestId('schedule-delete-b'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await goBack();
+
+    listed = [record('a')];
+    answer([200, {}]);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PURIFIER);
+    expect(device.activeSchedulesCount).toBe(1);
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    expect(banner()).toBeNull();
+  });
 });
 
 describe('deleting on iOS', () => {
