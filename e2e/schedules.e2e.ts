@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertText,
+  FAILED_TO_FETCH,
   LIVING_ROOM,
   openLivingRoomPurifier,
   setUpWalks,
@@ -63,6 +64,34 @@ describe('the schedules of a purifier in a browser', () => {
     assert.deepEqual((await switched).postDataJSON(), { status: 'off' });
     await morning.getByText('Morning', { exact: true }).waitFor();
     await shot('switched-off');
+
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a list the backend fails to give offers to try again, never the empty list', async () => {
+    await walks.simulator('/__sim/reset');
+    // Both loads of the first display (mount and focus) fail.
+    await walks.simulator('/__sim/faults', {
+      body: { route: `/devices/v1/${LIVING_ROOM}/schedules`, method: 'GET', kind: '500', times: 2 },
+    });
+    const { page, pageErrors, shot } = await walks.openApp('schedules-failed-load');
+    await signInToDeviceList(page);
+
+    await openLivingRoomPurifier(page);
+    await page.getByTestId('purifier-schedule').getByRole('button').click();
+    const failure = shown(page, 'schedule-load-failure');
+    await failure.getByText(FAILED_TO_FETCH, { exact: true }).waitFor();
+    assert.equal(await page.getByText('No Schedules added').count(), 0);
+    await shown(page, 'header-back').waitFor();
+    await shot('failed');
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await page
+      .getByTestId(`schedule-card-${MORNING}`)
+      .getByText('Morning', { exact: true })
+      .waitFor();
+    assert.equal(await page.getByTestId('schedule-load-failure').count(), 0);
+    await shot('retried');
 
     assert.deepEqual(pageErrors, []);
   });

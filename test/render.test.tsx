@@ -41,7 +41,7 @@ function ScheduleStub({ route, navigation }: ScreenProps<'SCHEDULE'>) {
   return (
     <>
       <Text>{`schedule of ${route.params.deviceId}`}</Text>
-      <Pressable onPress={() => navigation.navigate(Routes.ADD_SCHEDULE, { device: {} as never })}>
+      <Pressable onPress={() => navigation.navigate(Routes.ADD_SCHEDULE, { deviceId: 'device-1' })}>
         <Text>add</Text>
       </Pressable>
       <Pressable onPress={() => navigation.openDrawer()}>

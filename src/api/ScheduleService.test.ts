@@ -64,6 +64,26 @@ describe('schedule bodies', () => {
     );
   });
 
+  test('a one-time schedule given its day runs on it; a repeating one ignores it', async () => {
+    backend.on('put', DEVICES.UPDATE_SCHEDULE('d1', 's1'), [200, {}]);
+    await service.updateSchedule(true, [], '7:5', 'Trip', FUNCTIONS, 'd1', 's1', '20260420');
+    await service.updateSchedule(
+      false,
+      ['monday'],
+      '7:5',
+      'Work',
+      FUNCTIONS,
+      'd1',
+      's1',
+      '20260420',
+    );
+    expect(backend.requests.map(request => request.body)).toMatchObject([
+      { schedule: { tasks: [{ time: '7:5', date: '20260420' }] } },
+      { schedule: { repeat: ['monday'], tasks: [{ time: '7:5' }] } },
+    ]);
+    expect(backend.requests[1].body).not.toHaveProperty('schedule.tasks.0.date');
+  });
+
   test('without a time-zone name the body says Europe/Berlin', async () => {
     jest.spyOn(Localize, 'getTimeZone').mockReturnValue('');
     backend.on('post', DEVICES.SCHEDULES('d1'), [201, {}]);

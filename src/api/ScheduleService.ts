@@ -66,13 +66,14 @@ function scheduleRequest(
   time: string,
   name: string,
   functions: DataPoint[],
+  date: string | undefined,
 ): ScheduleRequest {
   return {
     schedule: {
       name,
       timezone: getTimezone(),
       ...(isOnce ? {} : { repeat }),
-      tasks: [{ time, ...(isOnce ? { date: nextOccurrenceDate(time) } : {}), functions }],
+      tasks: [{ time, ...(isOnce ? { date: date ?? nextOccurrenceDate(time) } : {}), functions }],
     },
   };
 }
@@ -80,6 +81,8 @@ function scheduleRequest(
 /** Backend operations on a device's schedules, bound to one HTTP client. */
 export function ScheduleService(client: AxiosInstance) {
   // Operations with path arguments are async so that a refused argument rejects like a request.
+  // A one-time schedule runs on `date` ("yyyymmdd") when given, else on the next occurrence of
+  // its time.
   const createSchedule = async (
     isOnce: boolean,
     repeat: string[],
@@ -87,10 +90,11 @@ export function ScheduleService(client: AxiosInstance) {
     name: string,
     functions: DataPoint[],
     deviceId: string,
+    date?: string,
   ) =>
     client.post(
       Urls.DEVICES.SCHEDULES(deviceId),
-      scheduleRequest(isOnce, repeat, time, name, functions),
+      scheduleRequest(isOnce, repeat, time, name, functions, date),
     );
 
   const updateSchedule = async (
@@ -101,10 +105,11 @@ export function ScheduleService(client: AxiosInstance) {
     functions: DataPoint[],
     deviceId: string,
     scheduleId: string,
+    date?: string,
   ) =>
     client.put(
       Urls.DEVICES.UPDATE_SCHEDULE(deviceId, scheduleId),
-      scheduleRequest(isOnce, repeat, time, name, functions),
+      scheduleRequest(isOnce, repeat, time, name, functions, date),
     );
 
   /** The answer with its list checked; malformed records are left out. */

@@ -14,14 +14,18 @@ import {
   getInitialRepeatDays,
   getScheduleSleep,
   getScheduleTemperature,
+  nextRunDate,
+  readStoredDate,
+  readStoredTime,
   type RepeatDay,
   repeatDays,
+  type RunDays,
 } from '@/devices/ScheduleUtils';
-import { getDateLocale, type LanguageCode, type Messages } from '@/localisation';
+import type { LanguageCode, Messages } from '@/localisation';
 
 // Only the texts these helpers read; the real catalogue is typed in full.
 const msg = {
-  global: { HOURS: 'HOURS', AND: 'AND', MINUTES: 'MINUTES' },
+  global: { HOURS: 'HOURS', HOUR: 'HOUR', AND: 'AND', MINUTES: 'MINUTES', MINUTE: 'MINUTE' },
   schedule: { DAILY: 'DAILY', NEXT_IN: 'NEXT_IN' },
   purifier: {
     FAN_LOW: 'FAN_LOW',
@@ -62,15 +66,15 @@ describe('repeat days', () => {
   });
 
   it.each<[LanguageCode, string]>([
-    ['en', 'Mon, Wed, Sun'],
-    ['de', 'Mo., Mi., So.'],
-    ['fr', 'Lun., Mer., Dim.'],
-    ['it', 'Lun, Mer, Dom'],
-    ['es', 'Lun, Mié, Dom'],
-    ['nl', 'Maa, Woe, Zon'],
-    ['tr', 'Pzt, Çar, Paz'],
-  ])('formatSelectedDays names the days in the date locale of %s', (code, text) => {
-    expect(formatSelectedDays(markDays(0, 2, 6), msg, getDateLocale(code))).toBe(text);
+    ['en', 'Mon, Wed, Sat, Sun'],
+    ['de', 'Mo., Mi., Sa., So.'],
+    ['fr', 'Lun., Mer., Sam., Dim.'],
+    ['it', 'Lun, Mer, Sab, Dom'],
+    ['es', 'Lun, Mié, Sáb, Dom'],
+    ['nl', 'Ma, Wo, Za, Zo'],
+    ['tr', 'Pzt, Çar, Cmt, Paz'],
+  ])('formatSelectedDays names the days in %s', (code, text) => {
+    expect(formatSelectedDays(markDays(0, 2, 5, 6), msg, code)).toBe(text);
   });
 
   it('getInitialRepeatDays checks the stored days on fresh records', () => {
@@ -99,15 +103,107 @@ describe('generateTimeDiffString', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [90 * 60 + 30, 'NEXT_IN 1 HOURS AND 31 MINUTES'],
+    [90 * 60 + 30, 'NEXT_IN 1 HOUR AND 31 MINUTES'],
     [2 * 3600, 'NEXT_IN 2 HOURS'],
-    [20, 'NEXT_IN 1 MINUTES'],
+    [20, 'NEXT_IN 1 MINUTE'],
+    [61 * 60, 'NEXT_IN 1 HOUR AND 1 MINUTE'],
+    [2 * 3600 + 60, 'NEXT_IN 2 HOURS AND 1 MINUTE'],
     [59 * 60, 'NEXT_IN 59 MINUTES'],
     [0, ''],
     [-30, ''],
     [-3 * 3600, ''],
   ])('%p seconds ahead gives %p', (seconds, text) => {
     expect(generateTimeDiffString(new Date(NOW.getTime() + seconds * 1000), msg)).toBe(text);
+  });
+
+  it('gives nothing without a run', () => {
+    expect(generateTimeDiffString(undefined, msg)).toBe('');
+  });
+});
+
+describe('nextRunDate', () => {
+  // Sunday 28 January 2024, 10:00: built from local parts, so the same in every time zone.
+  const SUNDAY = new Date(2024, 0, 28, 10, 0, 0);
+  const WORK_WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
+  const at = (hours: number, minutes: number) => new Date(2024, 0, 28, hours, minutes, 0);
+
+  it.each<[string, Date, RunDays, Date | undefined]>([
+    [
+      'Mon-Fri 7:30 on a Sunday: Monday morning',
+      at(7, 30),
+      { repeat: WORK_WEEK },
+      new Date(2024, 0, 29, 7, 30),
+    ],
+    [
+      'Mon-Fri 11:00 on a Sunday: Monday, not today',
+      at(11, 0),
+      { repeat: WORK_WEEK },
+      new Date(2024, 0, 29, 11, 0),
+    ],
+    ['Sunday 11:00: later today', at(11, 0), { repeat: ['sunday'] }, at(11, 0)],
+    ['Sunday 10:00 at 10:00: now', at(10, 0), { repeat: ['sunday'] }, at(10, 0)],
+    ['Sunday 9:00: a week on', at(9, 0), { repeat: ['sunday'] }, new Date(2024, 1, 4, 9, 0)],
+    [
+      'Saturday across the month end',
+      at(8, 0),
+      { repeat: ['saturday'] },
+      new Date(2024, 1, 3, 8, 0),
+    ],
+    ['no days', at(8, 0), { repeat: [] }, undefined],
+    ['once, still ahead today', at(12, 0), { once: true }, at(12, 0)],
+    ['once, earlier than now: tomorrow', at(9, 59), { once: true }, new Date(2024, 0, 29, 9, 59)],
+    [
+      'once on a stored day weeks ahead',
+      at(12, 0),
+      { once: true, date: '20240301' },
+      new Date(2024, 2, 1, 12, 0),
+    ],
+    [
+      'once on a stored day that has passed',
+      at(12, 0),
+      { once: true, date: '20240101' },
+      new Date(2024, 0, 1, 12, 0),
+    ],
+    ['once on an unreadable day', at(12, 0), { once: true, date: '20240230' }, undefined],
+  ])('%s', (_case, time, days, run) => {
+    expect(nextRunDate(time, days, SUNDAY)).toEqual(run);
+  });
+
+  it('a Mon-Fri 7:30 schedule on a Sunday at 10:00 runs next in 21 hours and 30 minutes', () => {
+    jest.useFakeTimers({ now: SUNDAY });
+    try {
+      const run = nextRunDate(at(7, 30), { repeat: WORK_WEEK });
+      expect(generateTimeDiffString(run, msg)).toBe('NEXT_IN 21 HOURS AND 30 MINUTES');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('stored times and dates', () => {
+  it.each<[string, { hours: number; minutes: number } | undefined]>([
+    ['7:5', { hours: 7, minutes: 5 }],
+    ['07:05', { hours: 7, minutes: 5 }],
+    ['0:0', { hours: 0, minutes: 0 }],
+    ['23:59', { hours: 23, minutes: 59 }],
+    ['24:00', undefined],
+    ['12:60', undefined],
+    ['7', undefined],
+    ['7:5:0', undefined],
+    ['-1:30', undefined],
+    ['', undefined],
+  ])('the time %p reads as %p', (text, time) => {
+    expect(readStoredTime(text)).toEqual(time);
+  });
+
+  it.each([
+    ['20240229', { year: 2024, month: 2, day: 29 }],
+    ['20230229', undefined],
+    ['20241301', undefined],
+    ['20240100', undefined],
+    ['2024011', undefined],
+  ])('the date %p reads as %p', (text, day) => {
+    expect(readStoredDate(text)).toEqual(day);
   });
 });
 

@@ -28,6 +28,20 @@ export const WeekDays: Readonly<Record<LanguageCode, WeekDayNames>> = Object.fre
   tr: days(['Pz', 'Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct']),
 });
 
+/**
+ * Abbreviated day names per language, as the schedule editors list chosen days ("Mon, Wed").
+ * Dutch takes the two-letter names above, and Turkish writes Saturday "Cmt".
+ */
+export const WeekDaysShort: Readonly<Record<LanguageCode, WeekDayNames>> = Object.freeze({
+  de: days(['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.']),
+  en: days(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']),
+  es: days(['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb']),
+  fr: days(['Dim.', 'Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.']),
+  it: days(['Dom', 'Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab']),
+  nl: days(['Zo', 'Ma', 'Di', 'Wo', 'Do', 'Vr', 'Za']),
+  tr: days(['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt']),
+});
+
 /** Full day names per language. */
 export const WeekDaysLong: Readonly<Record<LanguageCode, WeekDayNames>> = Object.freeze({
   de: days(['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag']),

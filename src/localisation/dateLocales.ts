@@ -1,5 +1,4 @@
 import type { Locale } from 'date-fns';
-import { format } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
@@ -17,15 +16,6 @@ const DATE_LOCALES: Readonly<Record<LanguageCode, Locale>> = { de, en: enUS, es,
 /** The date-formatting locale of a language; US English for a code outside the catalogue. */
 export function getDateLocale(code: string): Locale {
   return isLanguageCode(code) ? DATE_LOCALES[code] : enUS;
-}
-
-/**
- * The week day of a date in the locale, abbreviated ("Mon", "lun." as "Lun.") or in full, with a
- * capital first letter, as it stands alone on a card or in a list.
- */
-export function weekDayName(day: Date, locale: Locale, form: 'short' | 'full'): string {
-  const name = format(day, form === 'short' ? 'EEE' : 'EEEE', { locale });
-  return name.charAt(0).toLocaleUpperCase(locale.code) + name.slice(1);
 }
 
 export { enUS as defaultDateLocale };

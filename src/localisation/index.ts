@@ -1,6 +1,6 @@
 export type { Catalogue, LanguageCode, Section, SectionName } from '@/localisation/catalogue/types';
 export { translations } from '@/localisation/catalogue/translations';
-export { getDateLocale, weekDayName } from '@/localisation/dateLocales';
+export { getDateLocale } from '@/localisation/dateLocales';
 export { isLanguageCode, LanguageNames } from '@/localisation/LanguageNames';
 export {
   LocalizationContext,

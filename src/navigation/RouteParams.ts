@@ -84,8 +84,8 @@ export type MainDrawerStackParamList = {
   [Routes.ONBOARDING_SCREENS]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [Routes.SELECT_LANGUAGE]: undefined;
   [Routes.SCHEDULE]: { deviceId: string };
-  [Routes.ADD_SCHEDULE]: { device: AnyDevice };
-  [Routes.UPDATE_SCHEDULE]: { device: AnyDevice; schedule: ScheduleRecord };
+  [Routes.ADD_SCHEDULE]: { deviceId: string };
+  [Routes.UPDATE_SCHEDULE]: { deviceId: string; schedule: ScheduleRecord };
   [Routes.DEVICE_PAIRING_STATUS]: undefined;
   [Routes.SUCCESSFULLY_CONNECTED]: undefined;
   [Routes.CONNECTING_FAILED]: undefined;

@@ -139,7 +139,6 @@ const ENGLISH_IN: Array<[string, LanguageCode[]]> = [
 const LINE_COUNTS: Array<[string, Partial<Record<LanguageCode, number>>, number]> = [
   ['user.SIGN_OUT_SUBTITLE', { nl: 1 }, 2],
   ['user.REMOVE_ACCOUNT_SUBTITLE', { es: 1, nl: 1 }, 2],
-  ['schedule.SCHEDULES_NOT_ADDED_SUBTITLE', { en: 2, es: 2 }, 1],
   ['device.REMOVE_ALL_TEXT', { en: 2 }, 3],
   ['device.REMOVE_TEXT', { en: 3, nl: 1 }, 2],
   ['device.LIST_EMPTY_ADD_TEXT', { en: 2 }, 1],
@@ -362,7 +361,7 @@ const PROPERTIES: Array<[string, (unit: Unit, code: LanguageCode) => void]> = [
     'words the empty schedule list and the retry request as its language does',
     (unit, code) => {
       if (code !== 'en' && code !== 'es') {
-        // A question whether to add a schedule now, in place of the feeding hint.
+        // A question whether to add a schedule now.
         expect(unit.schedule.SCHEDULES_NOT_ADDED_SUBTITLE).toMatch(/\?$/);
       }
       if (code !== 'en') {

@@ -22,5 +22,5 @@ export const schedule = {
   SCHEDULE_NONE: 'No Schedule',
   SCHEDULE_PORTIONS_SUBTITLE: 'Choose the number of portions.',
   SCHEDULES_NOT_ADDED: 'No Schedules added',
-  SCHEDULES_NOT_ADDED_SUBTITLE: 'Tap the button below to add a feeding\nschedule for your pet.',
+  SCHEDULES_NOT_ADDED_SUBTITLE: 'Tap the button below to add a schedule.',
 };

@@ -24,6 +24,5 @@ export const schedule: Section<'schedule'> = {
   SCHEDULE_NONE: 'Sin programación',
   SCHEDULE_PORTIONS_SUBTITLE: 'Elija el número de raciones.',
   SCHEDULES_NOT_ADDED: 'No hay programaciones',
-  SCHEDULES_NOT_ADDED_SUBTITLE:
-    'Pulse el botón de abajo para añadir una\nprogramación de comidas para su mascota.',
+  SCHEDULES_NOT_ADDED_SUBTITLE: 'Pulse el botón de abajo para añadir una programación.',
 };

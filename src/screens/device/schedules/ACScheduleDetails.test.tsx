@@ -1,11 +1,12 @@
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { makeDevice, makeScheduleEntry, makeScheduleRecord } from 'test/fixtures';
 import { fireEvent, screen, settle, within } from 'test/render';
-import { openScheduleEditor } from 'test/scheduleEditors';
+import { openScheduleEditor, switchLanguage } from 'test/scheduleEditors';
 
 import { getTimezone } from '@/api/ScheduleService';
 import { Urls } from '@/api/Urls';
 import type { DataPoint } from '@/devices/DeviceTypes';
+import { msg } from '@/localisation';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import { getScheduleSwitchValue } from '@/screens/device/schedules/ACScheduleDetails';
@@ -66,11 +67,14 @@ afterEach(() => {
   backend.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
+  msg.setLanguage('en');
 });
 
-it('a new schedule saved unchanged runs once and switches the current device off', async () => {
-  await openScheduleEditor(airConditioner());
-  expect(rows()).toEqual(['', '', 'Off']);
+it('a new schedule saved unchanged runs once today and switches the opened device off', async () => {
+  // Another air conditioner is the current device: the editor saves to the one it was opened for.
+  const other = makeDevice('KP46334', {}, { deviceId: 'device-other' });
+  await openScheduleEditor(airConditioner(), undefined, { current: other });
+  expect(rows()).toEqual(['', 'Tuesday, January 2', 'Off']);
   await save();
 
   expect(created()).toEqual([
@@ -82,6 +86,7 @@ it('a new schedule saved unchanged runs once and switches the current device off
       },
     },
   ]);
+  expect(backend.requests.filter(request => request.path.includes('device-other'))).toEqual([]);
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.SCHEDULE);
 });
 
@@ -145,14 +150,23 @@ it('Once after Daily unchecks every day and sends a one-time schedule', async ()
   await openScheduleEditor(airConditioner(), makeScheduleRecord({ repeat: WHOLE_WEEK }));
   expect(rows()[1]).toBe('Daily');
   chooseRepeat('Once');
-  expect(rows()[1]).toBe('');
+  // Stored for 7:30, earlier than now: the one run is tomorrow.
+  expect(rows()[1]).toBe('Wednesday, January 3');
   await save();
   const [body] = backend
     .requestsTo('put', Urls.DEVICES.UPDATE_SCHEDULE(DEVICE_ID, 'schedule-1'))
     .map(request => request.body as SentBody);
   expect(body.schedule).not.toHaveProperty('repeat');
-  // Stored for 7:30, earlier than now: the one run is tomorrow.
   expect(body.schedule.tasks[0].date).toBe('20240103');
+});
+
+it('a language switch with the editor open keeps a one-time schedule once', async () => {
+  await openScheduleEditor(airConditioner());
+  switchLanguage('de');
+  expect(rows()).toEqual(['', 'Dienstag, 2. Januar', 'Aus']);
+  await save();
+  expect(created()).toMatchObject([{ schedule: { tasks: [{ date: '20240102' }] } }]);
+  expect(created()[0].schedule).not.toHaveProperty('repeat');
 });
 
 it('a failed save shows the banner and keeps the values', async () => {
@@ -168,18 +182,21 @@ it('a failed save shows the banner and keeps the values', async () => {
 });
 
 it.each<[string, [number, number, number], string]>([
-  ['90.5 minutes ahead (rounded up)', [11, 30, 30], 'Next in 1 hours and 31 minutes'],
-  ['30 seconds ahead', [10, 0, 30], 'Next in 1 minutes'],
-  ['earlier today', [9, 59, 0], ''],
-])('the next-run text for a time %s', async (_case, [hours, minutes, seconds], text) => {
-  await openScheduleEditor(airConditioner());
-  fireEvent(
-    screen.getByTestId('schedule-time-picker'),
-    'dateChange',
-    new Date(2024, 0, 2, hours, minutes, seconds),
-  );
-  expect(screen.getByTestId('schedule-next-run')).toHaveTextContent(text, { exact: true });
-});
+  ['90.5 minutes ahead (rounded up)', [11, 30, 30], 'Next in 1 hour and 31 minutes'],
+  ['30 seconds ahead', [10, 0, 30], 'Next in 1 minute'],
+  ['earlier today, so tomorrow', [9, 59, 0], 'Next in 23 hours and 59 minutes'],
+])(
+  'the next-run text of a one-time schedule %s',
+  async (_case, [hours, minutes, seconds], text) => {
+    await openScheduleEditor(airConditioner());
+    fireEvent(
+      screen.getByTestId('schedule-time-picker'),
+      'dateChange',
+      new Date(2024, 0, 2, hours, minutes, seconds),
+    );
+    expect(screen.getByTestId('schedule-next-run')).toHaveTextContent(text, { exact: true });
+  },
+);
 
 it.each<[string, DataPoint[] | undefined, boolean]>([
   ['no entry', undefined, false],

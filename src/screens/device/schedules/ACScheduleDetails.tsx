@@ -1,18 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '@/api/ApiError';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
-import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
-import { useDevices } from '@/app/providers/DevicesProvider';
 import { COLORS } from '@/app/theme';
+import type { AnyDevice } from '@/devices/DeviceFactory';
 import { powerSwitch } from '@/devices/ScheduleCommands';
 import {
   formatSelectedDays,
   generateTimeDiffString,
   getInitialRepeatDays,
+  nextRunDate,
   type RepeatDay,
   type StoredScheduleEntry,
 } from '@/devices/ScheduleUtils';
@@ -26,17 +25,23 @@ import { ScheduleOptionRow } from '@/screens/device/schedules/ScheduleOptionRow'
 import { ScheduleTimePicker } from '@/screens/device/schedules/ScheduleTimePicker';
 import {
   checkedDayNames,
+  dateText,
   daysForOption,
+  oneTimeDayLine,
+  type RepeatOption,
   scheduleTimeText,
+  storedOnceDate,
 } from '@/screens/device/schedules/scheduleValues';
+import { useScheduleSave } from '@/screens/device/schedules/useScheduleSave';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 export type ACScheduleDetailsProps = {
   navigation: HeaderNavigation & { goBack: () => void };
+  /** The device the editor was opened for: the schedule is saved to it. */
+  device: AnyDevice;
   name: string;
   scheduleDate: Date;
-  /** One of the current language's texts Once, Daily, Monday till Friday, Custom. */
-  repeatScheduleOption: string;
+  repeatScheduleOption: RepeatOption;
   /** The stored entry of an existing schedule. */
   schedule?: StoredScheduleEntry;
   /** Absent or empty for a new schedule. */
@@ -50,61 +55,68 @@ export const getScheduleSwitchValue = (entry?: Pick<StoredScheduleEntry, 'functi
 /** The editor of one air-conditioner schedule, whose action is power on or off. */
 export function ACScheduleDetails({
   navigation,
+  device,
   name,
   scheduleDate,
   repeatScheduleOption,
   schedule,
   scheduleId,
 }: ACScheduleDetailsProps) {
-  const { msg, getLocalizedDate } = useLocalization();
-  const { currentDevice } = useDevices();
+  const { msg, getLanguage } = useLocalization();
   const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
   const [scheduleName, setScheduleName] = useState(name);
   const [repeatOption, setRepeatOption] = useState(repeatScheduleOption);
+  // A stored one-time schedule keeps its day until another repetition is chosen.
+  const [onceDate, setOnceDate] = useState(() => storedOnceDate(schedule));
   const [repeatDays, setRepeatDays] = useState<RepeatDay[]>(() => getInitialRepeatDays(schedule));
   const [power, setPower] = useState(() => getScheduleSwitchValue(schedule));
   const [nameModalVisible, setNameModalVisible] = useState(false);
   const [repeatOptionsModalVisible, setRepeatOptionsModalVisible] = useState(false);
   const [repeatDaysModalVisible, setRepeatDaysModalVisible] = useState(false);
   const [powerModalVisible, setPowerModalVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { deviceId } = device;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const showFailure = useCallback(
+    () => setErrorText(msg.global.ERROR_FAILED_TO_FETCH),
+    [msg, setErrorText],
+  );
+  const { saving, save } = useScheduleSave(deviceId, goBack, showFailure);
 
   // The days follow the option; Custom keeps what the days chooser applied.
   useEffect(() => {
-    setRepeatDays(days => daysForOption(repeatOption, days, msg));
-  }, [repeatOption, msg]);
+    setRepeatDays(days => daysForOption(repeatOption, days));
+  }, [repeatOption]);
 
-  const save = async () => {
-    setLoading(true);
-    try {
-      if (!currentDevice) {
-        throw new Error('No current device to schedule');
-      }
-      const once = repeatOption === msg.schedule.ONCE;
-      const days = checkedDayNames(repeatDays);
-      const timeText = scheduleTimeText(time);
-      const functions = [powerSwitch(currentDevice, power)];
-      const { deviceId } = currentDevice;
-      if (scheduleId) {
-        await updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId);
-      } else {
-        await createSchedule(once, days, timeText, scheduleName, functions, deviceId);
-      }
-      navigation.goBack();
-    } catch (error) {
-      logFailure('Air-conditioner schedule save', error);
-      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
-    } finally {
-      setLoading(false);
-    }
+  const chooseRepeatOption = (option: RepeatOption) => {
+    setOnceDate(undefined);
+    setRepeatOption(option);
+  };
+
+  const once = repeatOption === 'once';
+  const days = checkedDayNames(repeatDays);
+  const nextRun = nextRunDate(time, once ? { once, date: onceDate } : { repeat: days });
+  let repeatText = formatSelectedDays(repeatDays, msg, getLanguage());
+  if (once) {
+    repeatText = nextRun ? oneTimeDayLine(dateText(nextRun), getLanguage()) : '';
+  }
+
+  const onSave = () => {
+    const timeText = scheduleTimeText(time);
+    const functions = [powerSwitch(device, power)];
+    const date = once ? onceDate : undefined;
+    save(() =>
+      scheduleId
+        ? updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId, date)
+        : createSchedule(once, days, timeText, scheduleName, functions, deviceId, date),
+    );
   };
 
   return (
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        !loading && errorText ? (
+        !saving && errorText ? (
           <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
         ) : null
       }
@@ -119,7 +131,7 @@ export function ACScheduleDetails({
         repeatOptionsModalVisible={repeatOptionsModalVisible}
         setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
         repeatOption={repeatOption}
-        setRepeatOption={setRepeatOption}
+        setRepeatOption={chooseRepeatOption}
         setRepeatDaysModalVisible={setRepeatDaysModalVisible}
       />
       <RepeatDaysChooserModal
@@ -128,7 +140,7 @@ export function ACScheduleDetails({
         repeatDays={repeatDays}
         setRepeatDays={setRepeatDays}
         setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
-        setRepeatOption={setRepeatOption}
+        setRepeatOption={chooseRepeatOption}
       />
       <PowerSwitchModal
         modalVisible={powerModalVisible}
@@ -136,21 +148,21 @@ export function ACScheduleDetails({
         value={power}
         setValue={setPower}
       />
-      {loading ? (
+      {/* The back arrow stays while a save is under way: the user is never held on a spinner. */}
+      <Header
+        navigation={navigation}
+        rightAction={
+          saving ? undefined : { icon: <SaveIcon fill={COLORS.primary} />, onPress: onSave }
+        }
+      />
+      {saving ? (
         <BusyScreen />
       ) : (
         <View style={styles.fill}>
-          <Header
-            navigation={navigation}
-            rightAction={{
-              icon: <SaveIcon fill={COLORS.primary} />,
-              onPress: withFailureLog('Schedule save', save),
-            }}
-          />
           <ScheduleTimePicker
             time={time}
             onTimeChange={setTime}
-            nextRunText={generateTimeDiffString(time, msg)}
+            nextRunText={generateTimeDiffString(nextRun, msg)}
           />
           {/* The purifier editor's rows, so that both editors look alike. */}
           <ScheduleOptionRow
@@ -162,7 +174,7 @@ export function ACScheduleDetails({
           <ScheduleOptionRow
             testID="schedule-row-repeat"
             primaryText={msg.schedule.REPEAT}
-            secondaryText={formatSelectedDays(repeatDays, msg, getLocalizedDate())}
+            secondaryText={repeatText}
             setModalVisible={setRepeatOptionsModalVisible}
           />
           <ScheduleOptionRow

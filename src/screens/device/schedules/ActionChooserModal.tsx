@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_SIZES, SPACING } from '@/app/theme';
-import type { ScheduleAction, ScheduleActionValue } from '@/devices/ScheduleCommands';
+import type { ScheduleActionValue } from '@/devices/ScheduleCommands';
 import { BASE_COLORS } from '@/kit/ComponentKitIndex';
 import { type Messages, useLocalization } from '@/localisation';
 import { ScheduleSheet } from '@/screens/device/schedules/ScheduleSheet';
@@ -11,8 +11,8 @@ import { ScheduleSheetOption } from '@/screens/device/schedules/ScheduleSheetOpt
 export type ActionChooserModalProps = {
   actionModalVisible: boolean;
   setActionModalVisible: (visible: boolean) => void;
-  action: ScheduleAction;
-  setAction: (action: ScheduleAction) => void;
+  action: ScheduleActionValue;
+  setAction: (action: ScheduleActionValue) => void;
 };
 
 const FAN_LEVELS: ScheduleActionValue[] = ['Auto', 'Low', 'Medium', 'High'];
@@ -37,13 +37,12 @@ export function ActionChooserModal({
   const { msg } = useLocalization();
 
   const row = (value: ScheduleActionValue) => {
-    const label = scheduleActionLabel(value, msg);
     return (
       <ScheduleSheetOption
         key={value}
-        label={label}
+        label={scheduleActionLabel(value, msg)}
         onPress={() => {
-          setAction({ label, value });
+          setAction(value);
           setActionModalVisible(false);
         }}
       />

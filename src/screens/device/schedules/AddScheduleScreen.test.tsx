@@ -1,11 +1,14 @@
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { type FixtureModel, makeDevice, makeScheduleRecord } from 'test/fixtures';
-import { act, fireEvent, screen, settle, within } from 'test/render';
+import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 import { openAnotherEditor, openScheduleEditor } from 'test/scheduleEditors';
 
 import { Urls } from '@/api/Urls';
 import { repeatDays } from '@/devices/ScheduleUtils';
 import { navigationRef } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
+import { AddScheduleScreen } from '@/screens/device/schedules/AddScheduleScreen';
+import { UpdateScheduleScreen } from '@/screens/device/schedules/UpdateScheduleScreen';
 
 const NOW = new Date(2024, 0, 2, 10, 0, 0);
 
@@ -82,3 +85,20 @@ it('after editing Custom schedules a new one starts with no day, and each edit s
   expect(chooserDays(acRepeatRow)).toEqual([]);
   expect(repeatDays.every(day => !day.checked)).toBe(true);
 });
+
+it.each([
+  [Routes.ADD_SCHEDULE, AddScheduleScreen, { deviceId: 'gone' }],
+  [
+    Routes.UPDATE_SCHEDULE,
+    UpdateScheduleScreen,
+    { deviceId: 'gone', schedule: makeScheduleRecord() },
+  ],
+] as const)(
+  '%s for a device the app does not hold shows the failure and the way back',
+  async (route, component, params) => {
+    await renderScreen(component, { route, params });
+    expect(screen.getByTestId('schedule-load-failure')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.queryByTestId('header-right-action')).toBeNull();
+  },
+);

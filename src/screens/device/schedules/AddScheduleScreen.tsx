@@ -1,26 +1,37 @@
 import React, { useState } from 'react';
 
+import { Screen } from '@/app/components/Screen';
+import { useDevice } from '@/app/providers/DevicesProvider';
 import { repeatDays } from '@/devices/ScheduleUtils';
-import { useLocalization } from '@/localisation';
+import { Header } from '@/kit/ComponentKitIndex';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { isDeviceAirConditioner } from '@/screens/device/controls/AirConditionerOptions';
 import { ACScheduleDetails } from '@/screens/device/schedules/ACScheduleDetails';
 import { ScheduleDetails } from '@/screens/device/schedules/ScheduleDetails';
+import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
 
 /** A new schedule for the device: the editor of its kind, starting now, once, switched off. */
 export function AddScheduleScreen({ navigation, route }: ScreenProps<'ADD_SCHEDULE'>) {
-  const { device } = route.params;
-  const { msg } = useLocalization();
+  const device = useDevice(route.params.deviceId);
   // The editors take these as their starting state only.
   const [now] = useState(() => new Date());
 
+  if (!device) {
+    return (
+      <Screen withKeyboardAware={false}>
+        <Header navigation={navigation} />
+        <ScheduleLoadFailure />
+      </Screen>
+    );
+  }
   if (isDeviceAirConditioner(device.productId)) {
     return (
       <ACScheduleDetails
         navigation={navigation}
+        device={device}
         name=""
         scheduleDate={now}
-        repeatScheduleOption={msg.schedule.ONCE}
+        repeatScheduleOption="once"
       />
     );
   }
@@ -30,7 +41,7 @@ export function AddScheduleScreen({ navigation, route }: ScreenProps<'ADD_SCHEDU
       device={device}
       name=""
       scheduleDate={now}
-      repeatScheduleOption={msg.schedule.ONCE}
+      repeatScheduleOption="once"
       repeatScheduleDays={repeatDays}
       isNewSchedule
     />

@@ -5,10 +5,11 @@ import { fireEvent, renderWithProviders, screen, within } from 'test/render';
 import { type RepeatDay, repeatDays } from '@/devices/ScheduleUtils';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
+import type { RepeatOption } from '@/screens/device/schedules/scheduleValues';
 
 /** An editor's share of the two repeat choosers, with its state on show. */
 function Harness({ initialDays = repeatDays }: { initialDays?: ReadonlyArray<RepeatDay> }) {
-  const [option, setOption] = useState('Once');
+  const [option, setOption] = useState<RepeatOption>('once');
   const [days, setDays] = useState<RepeatDay[]>(() => initialDays.map(day => ({ ...day })));
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [daysVisible, setDaysVisible] = useState(false);
@@ -63,7 +64,7 @@ it('marks the current option and sets any but Custom directly', async () => {
 
   fireEvent.press(within(optionsSheet()!).getByText('Monday till Friday'));
   expect(optionsSheet()).toBeNull();
-  expect(editorOption()).toBe('Monday till Friday');
+  expect(editorOption()).toBe('mondayToFriday');
 });
 
 it('Custom opens the days; closing them by the backdrop keeps the previous option', async () => {
@@ -75,7 +76,7 @@ it('Custom opens the days; closing them by the backdrop keeps the previous optio
   fireEvent.press(screen.getByTestId('repeat-days-modal-backdrop'));
   expect(daysSheet()).toBeNull();
   expect(optionsSheet()).toBeNull();
-  expect(editorOption()).toBe('Once');
+  expect(editorOption()).toBe('once');
 });
 
 it('Apply sets Custom and hands over the days; Apply needs a day', async () => {
@@ -90,7 +91,7 @@ it('Apply sets Custom and hands over the days; Apply needs a day', async () => {
   fireEvent.press(apply);
 
   expect(daysSheet()).toBeNull();
-  expect(editorOption()).toBe('Custom');
+  expect(editorOption()).toBe('custom');
   expect(editorDays()).toBe('Monday,Wednesday');
 });
 
@@ -103,7 +104,7 @@ it('Cancel reopens the options, leaves the editor alone and keeps the working da
   expect(daysSheet()).toBeNull();
   expect(optionsSheet()).not.toBeNull();
   expect(editorDays()).toBe('');
-  expect(editorOption()).toBe('Once');
+  expect(editorOption()).toBe('once');
 
   fireEvent.press(within(optionsSheet()!).getByText('Custom'));
   expect(dayBox('Monday')).toBeChecked();

@@ -7,6 +7,7 @@ import { PressableOpacity, RoundedButton, Title, touchArea } from '@/kit/Compone
 import { useLocalization, type WeekDay } from '@/localisation';
 import { RepeatDayRow } from '@/screens/device/schedules/RepeatDayRow';
 import { ScheduleSheet } from '@/screens/device/schedules/ScheduleSheet';
+import type { RepeatOption } from '@/screens/device/schedules/scheduleValues';
 
 export type RepeatDaysChooserModalProps = {
   repeatDaysModalVisible: boolean;
@@ -15,7 +16,7 @@ export type RepeatDaysChooserModalProps = {
   repeatDays: ReadonlyArray<Readonly<RepeatDay>>;
   setRepeatDays: (days: RepeatDay[]) => void;
   setRepeatOptionsModalVisible: (visible: boolean) => void;
-  setRepeatOption: (option: string) => void;
+  setRepeatOption: (option: RepeatOption) => void;
 };
 
 /**
@@ -42,7 +43,7 @@ export function RepeatDaysChooserModal({
     setDays(list => list.map((day, i) => (i === index ? { ...day, checked: !day.checked } : day)));
 
   const apply = () => {
-    setRepeatOption(msg.schedule.CUSTOM);
+    setRepeatOption('custom');
     setRepeatDaysModalVisible(false);
     setRepeatDays(days.map(day => ({ ...day })));
   };

@@ -3,13 +3,17 @@ import React from 'react';
 import { useLocalization } from '@/localisation';
 import { ScheduleSheet } from '@/screens/device/schedules/ScheduleSheet';
 import { ScheduleSheetOption } from '@/screens/device/schedules/ScheduleSheetOption';
+import {
+  REPEAT_OPTIONS,
+  type RepeatOption,
+  repeatOptionLabel,
+} from '@/screens/device/schedules/scheduleValues';
 
 export type RepeatOptionsChooserModalProps = {
   repeatOptionsModalVisible: boolean;
   setRepeatOptionsModalVisible: (visible: boolean) => void;
-  /** The current option: a catalogue text of the current language. */
-  repeatOption: string;
-  setRepeatOption: (option: string) => void;
+  repeatOption: RepeatOption;
+  setRepeatOption: (option: RepeatOption) => void;
   setRepeatDaysModalVisible: (visible: boolean) => void;
 };
 
@@ -25,10 +29,9 @@ export function RepeatOptionsChooserModal({
   setRepeatDaysModalVisible,
 }: RepeatOptionsChooserModalProps) {
   const { msg } = useLocalization();
-  const { ONCE, DAILY, MONDAY_TO_FRIDAY, CUSTOM } = msg.schedule;
 
-  const choose = (option: string) => {
-    if (option === CUSTOM) {
+  const choose = (option: RepeatOption) => {
+    if (option === 'custom') {
       setRepeatDaysModalVisible(true);
     } else {
       setRepeatOption(option);
@@ -42,10 +45,10 @@ export function RepeatOptionsChooserModal({
       visible={repeatOptionsModalVisible}
       onBackdropPress={() => setRepeatOptionsModalVisible(false)}
     >
-      {[ONCE, DAILY, MONDAY_TO_FRIDAY, CUSTOM].map(option => (
+      {REPEAT_OPTIONS.map(option => (
         <ScheduleSheetOption
           key={option}
-          label={option}
+          label={repeatOptionLabel(option, msg)}
           selected={option === repeatOption}
           onPress={() => choose(option)}
         />

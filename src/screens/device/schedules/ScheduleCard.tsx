@@ -19,6 +19,8 @@ export type ScheduleCardProps = {
   onPress: (scheduleId: string) => void;
   onLongPress?: (scheduleId: string) => void;
   onToggleStatus: (scheduleId: string) => void;
+  /** A status change is under way: the switch rests until the backend has answered. */
+  statusPending?: boolean;
 };
 
 // The browser build's switch takes the thumb colour of the on position from a prop of its own.
@@ -45,14 +47,15 @@ export function ScheduleCard({
   onPress,
   onLongPress,
   onToggleStatus,
+  statusPending = false,
 }: ScheduleCardProps) {
-  const { msg, getWeekDays, getLocalizedDate } = useLocalization();
+  const { msg, getWeekDays, getLanguage } = useLocalization();
   const { scheduleId } = record;
   const entry = record.schedule[0];
   const on = entry?.status === 'on';
   const dayLine = entry?.repeat
     ? repeatDaysLine(entry.repeat, getWeekDays())
-    : oneTimeDayLine(entry?.date, getLocalizedDate());
+    : oneTimeDayLine(entry?.date, getLanguage());
 
   return (
     <Pressable
@@ -81,6 +84,7 @@ export function ScheduleCard({
             <Switch
               testID={`schedule-switch-${scheduleId}`}
               value={on}
+              disabled={statusPending}
               onValueChange={() => onToggleStatus(scheduleId)}
               // The switch is drawn small (40 x 20 at the least); the browser build ignores this.
               hitSlop={SWITCH_SLOP}

@@ -2,11 +2,12 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { type FixtureModel, makeDevice, makeScheduleRecord } from 'test/fixtures';
 import { act, fireEvent, screen, settle, within } from 'test/render';
-import { openAnotherEditor, openScheduleEditor } from 'test/scheduleEditors';
+import { openAnotherEditor, openScheduleEditor, switchLanguage } from 'test/scheduleEditors';
 
 import { getTimezone } from '@/api/ScheduleService';
 import { Urls } from '@/api/Urls';
 import type { DataPoint } from '@/devices/DeviceTypes';
+import { msg } from '@/localisation';
 import { navigationRef } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 
@@ -85,13 +86,16 @@ afterEach(() => {
   backend.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
+  msg.setLanguage('en');
 });
 
 describe('saving a new purifier schedule', () => {
   it('unchanged: no name, the time now, once, and switch on then off; then back to the list', async () => {
-    await openScheduleEditor(purifier('KP20794'));
+    // Another purifier is the current device: the editor saves to the one it was opened for.
+    const other = makeDevice('KP20794', {}, { deviceId: 'device-other' });
+    await openScheduleEditor(purifier('KP20794'), undefined, { current: other });
     expect(rowValue('action')).toHaveTextContent('Off');
-    expect(rowValue('repeat')).toHaveTextContent('Once');
+    expect(rowValue('repeat')).toHaveTextContent('Tuesday, January 2', { exact: true });
     await save();
 
     expect(created()).toEqual([
@@ -103,6 +107,7 @@ describe('saving a new purifier schedule', () => {
         },
       },
     ]);
+    expect(backend.requests.filter(request => request.path.includes('device-other'))).toEqual([]);
     expect(currentRouteName()).toBe(Routes.SCHEDULE);
   });
 
@@ -212,6 +217,24 @@ describe('saving a new purifier schedule', () => {
   });
 });
 
+it('a language switch with the editor open keeps the chosen repetition and action', async () => {
+  await openScheduleEditor(purifier('KP20581'));
+  chooseAction('High');
+  chooseRepeat('Monday till Friday');
+  switchLanguage('de');
+  expect(rowValue('action')).toHaveTextContent('Hoch', { exact: true });
+  expect(rowValue('repeat')).toHaveTextContent('Montag bis Freitag', { exact: true });
+  await save();
+  expect(created()).toMatchObject([
+    {
+      schedule: {
+        repeat: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'],
+        tasks: [{ functions: [on, { code: 'fan_speed_enum', value: 'high' }] }],
+      },
+    },
+  ]);
+});
+
 describe('editing a stored purifier schedule', () => {
   const stored = makeScheduleRecord(
     {
@@ -307,13 +330,72 @@ describe('a failed save', () => {
 describe('the next-run text', () => {
   it.each<[string, [number, number, number], string]>([
     ['2 hours and 5 minutes ahead', [12, 5, 0], 'Next in 2 hours and 5 minutes'],
-    ['one hour ahead', [11, 0, 0], 'Next in 1 hours'],
-    ['90.5 minutes ahead (cut toward zero)', [11, 30, 30], 'Next in 1 hours and 30 minutes'],
+    ['one hour and one minute ahead', [11, 1, 0], 'Next in 1 hour and 1 minute'],
+    ['90.5 minutes ahead (cut toward zero)', [11, 30, 30], 'Next in 1 hour and 30 minutes'],
     ['45 seconds ahead', [10, 0, 45], ''],
-    ['earlier today', [9, 0, 0], ''],
-  ])('for a time %s', async (_case, [hours, minutes, seconds], text) => {
+    ['earlier today, so tomorrow', [9, 0, 0], 'Next in 23 hours'],
+  ])('of a new one-time schedule for a time %s', async (_case, [hours, minutes, seconds], text) => {
     await openScheduleEditor(purifier('KP20581'));
     pickTime(hours, minutes, seconds);
     expect(screen.getByTestId('schedule-next-run')).toHaveTextContent(text, { exact: true });
+  });
+
+  // Sunday 28 January 2024, 10:00.
+  const SUNDAY = new Date(2024, 0, 28, 10, 0, 0);
+  const WORK_WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
+
+  it.each<[string, Parameters<typeof makeScheduleRecord>[0], string, string]>([
+    [
+      'Mon-Fri 7:30 on a Sunday: Monday',
+      { time: '7:30', repeat: WORK_WEEK },
+      'Next in 21 hours and 30 minutes',
+      'Monday till Friday',
+    ],
+    [
+      'Sundays at 10:01: later today',
+      { time: '10:1', repeat: ['sunday'] },
+      'Next in 1 minute',
+      'Sun',
+    ],
+    ['Sundays at 9:00: next week', { time: '9:0', repeat: ['sunday'] }, 'Next in 167 hours', 'Sun'],
+    [
+      'once, on its day weeks ahead',
+      { time: '12:0', repeat: undefined, date: '20240301' },
+      'Next in 794 hours',
+      'Friday, March 1',
+    ],
+    [
+      'once, on a day that has passed',
+      { time: '12:0', repeat: undefined, date: '20240101' },
+      '',
+      'Monday, January 1',
+    ],
+  ])('of a stored schedule %s', async (_case, entry, text, repeat) => {
+    jest.setSystemTime(SUNDAY);
+    await openScheduleEditor(purifier('KP20581'), makeScheduleRecord(entry));
+    expect(screen.getByTestId('schedule-next-run')).toHaveTextContent(text, { exact: true });
+    expect(rowValue('repeat')).toHaveTextContent(repeat, { exact: true });
+  });
+
+  it('a stored one-time schedule keeps its day when saved; Once chosen anew runs it next', async () => {
+    jest.setSystemTime(SUNDAY);
+    const stored = makeScheduleRecord({ time: '12:0', repeat: undefined, date: '20240301' });
+    await openScheduleEditor(purifier('KP20581'), stored);
+    pickTime(13, 0);
+    await save();
+
+    await openAnotherEditor(purifier('KP20581'), stored);
+    chooseRepeat('Once');
+    expect(rowValue('repeat')).toHaveTextContent('Sunday, January 28', { exact: true });
+    await save();
+    expect(
+      updated('schedule-1').map(
+        body =>
+          (body as { schedule: { tasks: [{ time: string; date: string }] } }).schedule.tasks[0],
+      ),
+    ).toEqual([
+      { time: '13:0', date: '20240301', functions: expect.any(Array) },
+      { time: '12:0', date: '20240128', functions: expect.any(Array) },
+    ]);
   });
 });

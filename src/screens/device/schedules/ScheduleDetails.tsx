@@ -1,9 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '@/api/ApiError';
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
-import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { Screen } from '@/app/components/Screen';
 import { COLORS } from '@/app/theme';
@@ -13,23 +11,30 @@ import {
   controlFanMode,
   getInitialAction,
   powerSwitch,
-  type ScheduleAction,
   type ScheduleActionValue,
 } from '@/devices/ScheduleCommands';
-import type { RepeatDay } from '@/devices/ScheduleUtils';
+import { formatSelectedDays, nextRunDate, type RepeatDay } from '@/devices/ScheduleUtils';
 import { ErrorBox, Header, type HeaderNavigation, SaveIcon } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import { ActionChooserModal } from '@/screens/device/schedules/ActionChooserModal';
+import {
+  ActionChooserModal,
+  scheduleActionLabel,
+} from '@/screens/device/schedules/ActionChooserModal';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
 import { ScheduleNameModal } from '@/screens/device/schedules/ScheduleNameModal';
 import { ScheduleOptionRow } from '@/screens/device/schedules/ScheduleOptionRow';
 import { ScheduleTimePicker } from '@/screens/device/schedules/ScheduleTimePicker';
 import {
+  dateText,
+  oneTimeDayLine,
   purifierNextRunText,
   repeatDayNamesFor,
+  type RepeatOption,
+  repeatOptionLabel,
   scheduleTimeText,
 } from '@/screens/device/schedules/scheduleValues';
+import { useScheduleSave } from '@/screens/device/schedules/useScheduleSave';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 export type ScheduleDetailsProps = {
@@ -37,8 +42,9 @@ export type ScheduleDetailsProps = {
   device: AnyDevice;
   name: string;
   scheduleDate: Date;
-  /** One of the current language's texts Once, Daily, Monday till Friday, Custom. */
-  repeatScheduleOption: string;
+  repeatScheduleOption: RepeatOption;
+  /** The "yyyymmdd" date of a stored one-time schedule: it keeps its day until another is chosen. */
+  onceDate?: string;
   /** Copied: the editor never changes the caller's table. */
   repeatScheduleDays: ReadonlyArray<Readonly<RepeatDay>>;
   isNewSchedule: boolean;
@@ -64,19 +70,21 @@ export function ScheduleDetails({
   name,
   scheduleDate,
   repeatScheduleOption,
+  onceDate: initialOnceDate,
   repeatScheduleDays,
   isNewSchedule,
   scheduleId,
   scheduleAction,
 }: ScheduleDetailsProps) {
-  const { msg } = useLocalization();
+  const { msg, getLanguage } = useLocalization();
   const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
   const [scheduleName, setScheduleName] = useState(name);
-  const [action, setAction] = useState<ScheduleAction>(
-    () => getInitialAction(device, scheduleAction, msg) ?? { label: msg.global.OFF, value: 'Off' },
+  const [action, setAction] = useState<ScheduleActionValue>(
+    () => getInitialAction(device, scheduleAction, msg)?.value ?? 'Off',
   );
   const [repeatOption, setRepeatOption] = useState(repeatScheduleOption);
+  const [onceDate, setOnceDate] = useState(initialOnceDate);
   const [repeatDays, setRepeatDays] = useState<RepeatDay[]>(() =>
     repeatScheduleDays.map(day => ({ ...day })),
   );
@@ -84,68 +92,73 @@ export function ScheduleDetails({
   const [actionModalVisible, setActionModalVisible] = useState(false);
   const [repeatOptionsModalVisible, setRepeatOptionsModalVisible] = useState(false);
   const [repeatDaysModalVisible, setRepeatDaysModalVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { deviceId } = device;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const showFailure = useCallback(
+    () => setErrorText(msg.global.ERROR_FAILED_TO_FETCH),
+    [msg, setErrorText],
+  );
+  const { saving, save } = useScheduleSave(deviceId, goBack, showFailure);
 
   // Only Custom keeps chosen days; saving derives Daily and Monday to Friday by itself.
   useEffect(() => {
-    if (repeatOption !== msg.schedule.CUSTOM) {
+    if (repeatOption !== 'custom') {
       setRepeatDays(days => days.map(day => ({ name: day.name, checked: false })));
     }
-  }, [repeatOption, msg]);
+  }, [repeatOption]);
 
-  const save = async () => {
-    setLoading(true);
-    const once = repeatOption === msg.schedule.ONCE;
-    const days = repeatDayNamesFor(repeatOption, repeatDays, msg);
+  // A repetition chosen anew, Once included, runs from the next occurrence of the time.
+  const chooseRepeatOption = (option: RepeatOption) => {
+    setOnceDate(undefined);
+    setRepeatOption(option);
+  };
+
+  const once = repeatOption === 'once';
+  const days = repeatDayNamesFor(repeatOption, repeatDays);
+  const nextRun = nextRunDate(time, once ? { once, date: onceDate } : { repeat: days });
+
+  let repeatText = repeatOptionLabel(repeatOption, msg);
+  if (once) {
+    repeatText = nextRun ? oneTimeDayLine(dateText(nextRun), getLanguage()) : '';
+  } else if (repeatOption === 'custom') {
+    repeatText = formatSelectedDays(repeatDays, msg, getLanguage());
+  }
+
+  const onSave = () => {
     const timeText = scheduleTimeText(time);
-    const functions = purifierFunctions(device, action.value);
-    try {
-      if (isNewSchedule || !scheduleId) {
-        await createSchedule(once, days, timeText, scheduleName, functions, device.deviceId);
-      } else {
-        await updateSchedule(
-          once,
-          days,
-          timeText,
-          scheduleName,
-          functions,
-          device.deviceId,
-          scheduleId,
-        );
-      }
-      navigation.goBack();
-    } catch (error) {
-      logFailure('Schedule save', error);
-      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
-    } finally {
-      setLoading(false);
-    }
+    const functions = purifierFunctions(device, action);
+    const date = once ? onceDate : undefined;
+    save(() =>
+      isNewSchedule || !scheduleId
+        ? createSchedule(once, days, timeText, scheduleName, functions, deviceId, date)
+        : updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId, date),
+    );
   };
 
   return (
     <Screen
       withKeyboardAware={false}
       absolutePositionError={
-        !loading && errorText ? (
+        !saving && errorText ? (
           <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
         ) : null
       }
     >
-      {loading ? (
+      {/* The back arrow stays while a save is under way: the user is never held on a spinner. */}
+      <Header
+        navigation={navigation}
+        rightAction={
+          saving ? undefined : { icon: <SaveIcon fill={COLORS.primary} />, onPress: onSave }
+        }
+      />
+      {saving ? (
         <BusyScreen />
       ) : (
         <View style={styles.fill}>
-          <Header
-            navigation={navigation}
-            rightAction={{
-              icon: <SaveIcon fill={COLORS.primary} />,
-              onPress: withFailureLog('Schedule save', save),
-            }}
-          />
           <ScheduleTimePicker
             time={time}
             onTimeChange={setTime}
-            nextRunText={purifierNextRunText(time, msg)}
+            nextRunText={purifierNextRunText(nextRun, msg)}
           />
           <ScheduleOptionRow
             testID="schedule-row-name"
@@ -156,14 +169,13 @@ export function ScheduleDetails({
           <ScheduleOptionRow
             testID="schedule-row-action"
             primaryText={msg.schedule.ACTION}
-            secondaryText={action.label}
+            secondaryText={scheduleActionLabel(action, msg)}
             setModalVisible={setActionModalVisible}
           />
           <ScheduleOptionRow
             testID="schedule-row-repeat"
             primaryText={msg.schedule.REPEAT}
-            secondaryText={repeatOption}
-            repeatDays={repeatDays}
+            secondaryText={repeatText}
             setModalVisible={setRepeatOptionsModalVisible}
             lastItem
           />
@@ -186,7 +198,7 @@ export function ScheduleDetails({
         repeatOptionsModalVisible={repeatOptionsModalVisible}
         setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
         repeatOption={repeatOption}
-        setRepeatOption={setRepeatOption}
+        setRepeatOption={chooseRepeatOption}
         setRepeatDaysModalVisible={setRepeatDaysModalVisible}
       />
       <RepeatDaysChooserModal
@@ -195,7 +207,7 @@ export function ScheduleDetails({
         repeatDays={repeatDays}
         setRepeatDays={setRepeatDays}
         setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
-        setRepeatOption={setRepeatOption}
+        setRepeatOption={chooseRepeatOption}
       />
     </Screen>
   );

@@ -2,16 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { formatSelectedDays, type RepeatDay } from '@/devices/ScheduleUtils';
 import { ArrowRightIcon, PressableOpacity, withOpacity } from '@/kit/ComponentKitIndex';
-import { useLocalization } from '@/localisation';
 
 export type ScheduleOptionRowProps = {
   primaryText: string;
   secondaryText: string;
   setModalVisible: (visible: boolean) => void;
-  /** With the Custom option, the row shows these days instead of the option's name. */
-  repeatDays?: ReadonlyArray<Readonly<RepeatDay>>;
   lastItem?: boolean;
   testID?: string;
 };
@@ -21,16 +17,9 @@ export function ScheduleOptionRow({
   primaryText,
   secondaryText,
   setModalVisible,
-  repeatDays,
   lastItem = false,
   testID,
 }: ScheduleOptionRowProps) {
-  const { msg, getLocalizedDate } = useLocalization();
-  const value =
-    repeatDays && secondaryText === msg.schedule.CUSTOM
-      ? formatSelectedDays(repeatDays, msg, getLocalizedDate())
-      : secondaryText;
-
   return (
     <View style={styles.wrap}>
       <View style={styles.rule} />
@@ -43,7 +32,7 @@ export function ScheduleOptionRow({
         <Text style={styles.primary}>{primaryText}</Text>
         <View style={styles.end}>
           <Text testID={testID ? `${testID}-value` : undefined} style={styles.secondary}>
-            {value}
+            {secondaryText}
           </Text>
           <ArrowRightIcon />
         </View>

@@ -1,13 +1,18 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { createFakeBackend, type FakeBackend, type FakeHandler } from 'test/fakeBackend';
+import {
+  createFakeBackend,
+  type FakeBackend,
+  type FakeHandler,
+  type FakeReply,
+} from 'test/fakeBackend';
 import { makeDevice, makeScheduleRecord } from 'test/fixtures';
 import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 
 import type { ScheduleRecord } from '@/api/ScheduleService';
 import { Urls } from '@/api/Urls';
-import { useDevices } from '@/app/providers/DevicesProvider';
+import { type DevicesContextValue, useDevices } from '@/app/providers/DevicesProvider';
 import { StorageKeys, storeData } from '@/app/storage/KeyValueStore';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import type { StoredScheduleEntry } from '@/devices/ScheduleUtils';
@@ -18,6 +23,7 @@ import { Routes } from '@/navigation/Routes';
 import { ScheduleScreen } from '@/screens/device/schedules/ScheduleScreen';
 
 const DEVICE_ID = 'device-1';
+const OTHER_ID = 'device-2';
 const LIST = Urls.DEVICES.SCHEDULES(DEVICE_ID);
 const FAILED = 'Failed to fetch current data';
 const NO_CONNECTION = 'Internet connection is not available';
@@ -26,23 +32,34 @@ let backend: FakeBackend;
 /** What the backend lists; read at every list request. */
 let listed: ScheduleRecord[];
 let device: AnyDevice;
+/** A second device of the account, current when the list opens. */
+let other: AnyDevice;
+/** The device whose list the control stub opens next. */
+let opening: string;
 
 const record = (scheduleId: string, entry: Partial<StoredScheduleEntry> = {}) =>
   makeScheduleRecord({ name: `Schedule ${scheduleId}`, ...entry }, scheduleId) as ScheduleRecord;
 
-/** What a control screen does before it opens the list: its device is the current one. */
+/**
+ * A device screen that opens a device's schedule list. Both devices are held, and the other one
+ * is the current device: the list must act on the device of its route alone.
+ */
+let devicesState: DevicesContextValue;
+
 function ControlStub({ navigation }: ScreenProps<'PURIFIER'>) {
-  const { setDevices, setCurrentDevice } = useDevices();
+  devicesState = useDevices();
+  const { setDevices, setCurrentDevice } = devicesState;
   const open = () => {
-    setDevices([device]);
-    setCurrentDevice(device);
-    navigation.navigate(Routes.SCHEDULE, { deviceId: DEVICE_ID });
+    setDevices([device, other]);
+    setCurrentDevice(other);
+    navigation.navigate(Routes.SCHEDULE, { deviceId: opening });
   };
   return <Text onPress={open}>open schedules</Text>;
 }
 
 async function openSchedules(records: ScheduleRecord[] = []) {
   listed = records;
+  opening = DEVICE_ID;
   const view = await renderScreen(ControlStub, {
     route: Routes.PURIFIER,
     screens: { [Routes.SCHEDULE]: ScheduleScreen },
@@ -50,6 +67,16 @@ async function openSchedules(records: ScheduleRecord[] = []) {
   fireEvent.press(screen.getByText('open schedules'));
   await settle();
   return view;
+}
+
+/** A reply that waits until the returned function is called. */
+function heldReply(): [FakeHandler, (reply: FakeReply) => void] {
+  let answer: (reply: FakeReply) => void = () => {};
+  const handler: FakeHandler = () =>
+    new Promise(resolve => {
+      answer = resolve;
+    });
+  return [handler, reply => answer(reply)];
 }
 
 const listReads = () => backend.requestsTo('get', LIST).length;
@@ -74,6 +101,7 @@ beforeEach(() => {
   backend.on('get', LIST, () => [200, listed]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
   device = makeDevice('KP20581', {}, { deviceId: DEVICE_ID });
+  other = makeDevice('KP20794', {}, { deviceId: OTHER_ID });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -98,13 +126,15 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('+ Add schedule'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.ADD_SCHEDULE,
-      params: { device },
+      params: { deviceId: DEVICE_ID },
     });
   });
 
-  it('counts the active schedules of every load on the device', async () => {
+  it('counts the active schedules of every load on its own device alone', async () => {
     await openSchedules([record('a'), record('b', { status: 'off' }), record('c')]);
     expect(device.activeSchedulesCount).toBe(2);
+    expect(other.activeSchedulesCount).toBe(0);
+    expect(devicesState.currentDevice).toBe(other);
   });
 
   it.each<[string, Partial<StoredScheduleEntry>, string, string]>([
@@ -115,13 +145,14 @@ describe('the list', () => {
       'en',
       'Su Mo Tu We Th Fr Sa',
     ],
-    ['a one-time date', { repeat: undefined, date: '20240102' }, 'en', 'Tuesday'],
-    ['a one-time date in German', { repeat: undefined, date: '20240102' }, 'de', 'Dienstag'],
-    ['a one-time date in French', { repeat: undefined, date: '20240102' }, 'fr', 'Mardi'],
-    ['a one-time date in Italian', { repeat: undefined, date: '20240102' }, 'it', 'Martedì'],
-    ['a one-time date in Spanish', { repeat: undefined, date: '20240102' }, 'es', 'Martes'],
-    ['a one-time date in Dutch', { repeat: undefined, date: '20240102' }, 'nl', 'Dinsdag'],
-    ['a one-time date in Turkish', { repeat: undefined, date: '20240102' }, 'tr', 'Salı'],
+    ['a one-time date', { repeat: undefined, date: '20240102' }, 'en', 'Tuesday, January 2'],
+    [
+      'a one-time date in German',
+      { repeat: undefined, date: '20240102' },
+      'de',
+      'Dienstag, 2. Januar',
+    ],
+    ['Dutch repeat days', { repeat: ['monday', 'saturday'] }, 'nl', 'Ma Za'],
   ])('shows the days of %s', async (_case, entry, language, days) => {
     await storeData(StorageKeys.LANGUAGE, language);
     await openSchedules([record('a', entry)]);
@@ -150,7 +181,7 @@ describe('the list', () => {
     fireEvent.press(card('a'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.UPDATE_SCHEDULE,
-      params: { device, schedule: first },
+      params: { deviceId: DEVICE_ID, schedule: first },
     });
 
     const reads = listReads();
@@ -160,7 +191,7 @@ describe('the list', () => {
     fireEvent.press(within(createAction()!).getByText('+ Create Schedule'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.ADD_SCHEDULE,
-      params: { device },
+      params: { deviceId: DEVICE_ID },
     });
   });
 
@@ -256,44 +287,155 @@ describe('the on/off switch', () => {
     expect(within(banner()!).getByText(FAILED)).toBeTruthy();
   });
 
-  it.each<[string, number, number, boolean, number]>([
-    ['both succeed', 200, 200, false, 0],
-    ['the first fails', 500, 200, false, 0],
-    ['the second fails', 200, 500, true, 1],
-    ['both fail', 500, 500, false, 0],
-  ])(
-    'two quick taps end with what the backend holds when %s',
-    async (_case, first, second, shownOn, count) => {
-      let stored = 'off';
-      const answers: Array<() => void> = [];
-      backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), request => {
-        const status = (request.body as { status: string }).status;
-        const reply = answers.length === 0 ? first : second;
-        return new Promise<[number]>(resolve =>
-          answers.push(() => {
-            if (reply === 200) {
-              stored = status;
-            }
-            resolve([reply]);
-          }),
-        );
-      });
-      await openSchedules([record('a', { status: 'off' })]);
+  it('a second tap while the change is under way sends nothing; the switch rests until then', async () => {
+    const [held, answer] = heldReply();
+    backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), held);
+    await openSchedules([record('a', { status: 'off' })]);
 
+    act(() => {
       fireEvent(cardSwitch('a'), 'valueChange', true);
       fireEvent(cardSwitch('a'), 'valueChange', false);
-      await settle();
-      expect(answers).toHaveLength(2);
-      answers[0]();
-      await settle();
-      answers[1]();
-      await settle();
+    });
+    await settle();
+    expect(
+      backend.requestsTo('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a')),
+    ).toHaveLength(1);
+    expect(cardSwitch('a')).toHaveProp('disabled', true);
+    expect(cardSwitch('a')).toHaveProp('value', true);
 
-      expect(stored).toBe(shownOn ? 'on' : 'off');
-      expect(cardSwitch('a')).toHaveProp('value', shownOn);
-      expect(device.activeSchedulesCount).toBe(count);
-    },
-  );
+    answer([200, {}]);
+    await settle();
+    expect(cardSwitch('a')).toHaveProp('disabled', false);
+    expect(cardSwitch('a')).toHaveProp('value', true);
+    expect(device.activeSchedulesCount).toBe(1);
+  });
+});
+
+describe('a failed load', () => {
+  it('with nothing shown yet offers to try again instead of the empty state', async () => {
+    // The first display loads twice (mount and focus): both fail.
+    backend.on('get', LIST, [500], [500], () => [200, listed]);
+    await openSchedules([record('a')]);
+    expect(screen.getByTestId('schedule-load-failure')).toHaveTextContent(FAILED, { exact: false });
+    expect(screen.queryByText('No Schedules added')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(card('a')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-load-failure')).toBeNull();
+  });
+
+  it('keeps the schedules shown, with a way to try again', async () => {
+    await openSchedules([record('a')]);
+    backend.on('get', LIST, [500], () => [200, listed]);
+    fireEvent.press(card('a'));
+    await goBack();
+    expect(card('a')).toBeTruthy();
+    expect(screen.getByTestId('schedule-retry-bar')).toBeTruthy();
+
+    listed = [record('a'), record('b')];
+    fireEvent.press(within(screen.getByTestId('schedule-retry-bar')).getByText('Retry'));
+    await settle();
+    expect(card('b')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-retry-bar')).toBeNull();
+  });
+
+  it('loads again when the connection comes back', async () => {
+    backend.on('get', LIST, 'network', 'network', () => [200, listed]);
+    await openSchedules([record('a')]);
+    expect(screen.getByTestId('schedule-load-failure')).toBeTruthy();
+    const listener = (NetInfo.addEventListener as jest.Mock).mock
+      .calls[0][0] as NetInfoChangeHandler;
+    goOffline();
+    act(() => listener({ isInternetReachable: true } as Parameters<NetInfoChangeHandler>[0]));
+    await settle();
+    expect(card('a')).toBeTruthy();
+  });
+
+  it('a wait keeps the back arrow and ends with the failure when the request fails', async () => {
+    const [held, answer] = heldReply();
+    backend.on('get', LIST, held);
+    await openSchedules([record('a')]);
+    expect(screen.getByTestId('schedule-loading')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    answer([504]);
+    await settle();
+    expect(screen.getByTestId('schedule-load-failure')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+});
+
+describe('answers that come late', () => {
+  it('two loads end on the newer one, whatever order they answer in', async () => {
+    const [first, answerFirst] = heldReply();
+    const [second, answerSecond] = heldReply();
+    backend.on('get', LIST, first, second);
+    await openSchedules();
+    expect(listReads()).toBe(2);
+
+    answerSecond([200, [record('new')]]);
+    await settle();
+    answerFirst([200, [record('old'), record('older', { status: 'off' })]]);
+    await settle();
+    expect(card('new')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-old')).toBeNull();
+    expect(device.activeSchedulesCount).toBe(1);
+  });
+
+  it("a device's list answered on another device's list counts on its own device only", async () => {
+    const [held, answer] = heldReply();
+    backend.on('get', LIST, held);
+    backend.on('get', Urls.DEVICES.SCHEDULES(OTHER_ID), [200, [record('b1', { status: 'off' })]]);
+    await openSchedules();
+    await goBack();
+    opening = OTHER_ID;
+    fireEvent.press(screen.getByText('open schedules'));
+    await settle();
+    expect(card('b1')).toBeTruthy();
+
+    answer([200, [record('a1'), record('a2')]]);
+    await settle();
+    expect(card('b1')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-a1')).toBeNull();
+    expect(device.activeSchedulesCount).toBe(2);
+    expect(other.activeSchedulesCount).toBe(0);
+    expect(devicesState.currentDevice).toBe(other);
+  });
+
+  it('a switch answered after going back still counts on its device', async () => {
+    const [held, answer] = heldReply();
+    backend.on('put', Urls.DEVICES.UPDATE_SCHEDULE_STATUS(DEVICE_ID, 'a'), held);
+    await openSchedules([record('a', { status: 'off' })]);
+    fireEvent(cardSwitch('a'), 'valueChange', true);
+    await goBack();
+
+    answer([200, {}]);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PURIFIER);
+    expect(device.activeSchedulesCount).toBe(1);
+    expect(other.activeSchedulesCount).toBe(0);
+  });
+
+  it('a deletion answered after going back still counts on its device, and shows nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const [held, answer] = heldReply();
+    backend.on('delete', Urls.DEVICES.DELETE_SCHEDULE(DEVICE_ID, 'b'), held);
+    await openSchedules([record('a'), record('b')]);
+    expect(device.activeSchedulesCount).toBe(2);
+    fireEvent.press(screen.getByTestId('schedule-delete-b'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    await goBack();
+
+    listed = [record('a')];
+    answer([200, {}]);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PURIFIER);
+    expect(device.activeSchedulesCount).toBe(1);
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    expect(banner()).toBeNull();
+  });
 });
 
 describe('deleting on iOS', () => {

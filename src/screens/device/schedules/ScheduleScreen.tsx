@@ -11,6 +11,7 @@ import {
   updateScheduleStatus,
 } from '@/api/AppServicesIndex';
 import type { ScheduleRecord, ScheduleStatus } from '@/api/ScheduleService';
+import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
@@ -31,6 +32,8 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { ScheduleCard } from '@/screens/device/schedules/ScheduleCard';
+import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
+import { ScheduleRetryBar } from '@/screens/device/schedules/ScheduleRetryBar';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 const SWIPE_OPEN_WIDTH = 90;
@@ -43,11 +46,13 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   const { deviceId } = route.params;
   const { msg } = useLocalization();
   const { isConnected } = useNetInfo();
-  const { currentDevice, updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } =
-    useDevices();
+  const { updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } = useDevices();
   const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [schedules, setSchedules] = useState<ScheduleRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the start: the empty state shows only once the backend has said there is none.
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [pendingIds, setPendingIds] = useState<readonly string[]>([]);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [singleDeleteVisible, setSingleDeleteVisible] = useState(false);
@@ -55,23 +60,39 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   const [multiDeleteVisible, setMultiDeleteVisible] = useState(false);
   const swipeToDelete = Platform.OS === 'ios';
 
+  // Loads overlap (mount, focus, the connection coming back, a retry) and may answer in any
+  // order: each is numbered, and only the one started last is taken.
+  const latestLoad = useRef(0);
   const loadSchedules = useCallback(async () => {
+    latestLoad.current += 1;
+    const load = latestLoad.current;
     setLoading(true);
     try {
       const { data: records } = await getSchedules(deviceId);
-      setSchedules(records);
+      if (load !== latestLoad.current) {
+        return;
+      }
+      // Also once the user has left: the device's count follows what the backend holds.
       updateDeviceActiveScheduleCount(deviceId, records);
+      setSchedules(records);
+      setLoadFailed(false);
     } catch (error) {
       logFailure('Schedule list load', error);
-      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      if (load === latestLoad.current) {
+        setLoadFailed(true);
+        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      }
     } finally {
-      setLoading(false);
+      if (load === latestLoad.current) {
+        setLoading(false);
+      }
     }
   }, [deviceId, msg, setErrorText, updateDeviceActiveScheduleCount]);
 
   // Once at mount and again on every focus, the first one included: coming back from an editor
-  // shows what it saved.
+  // shows what it saved. Back online, a focused list loads again.
   const load = useRef(loadSchedules);
+  const focused = useRef(false);
   useLayoutEffect(() => {
     load.current = loadSchedules;
   });
@@ -80,15 +101,20 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   }, []);
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       load.current().catch(error => logFailure('Schedule list load', error));
+      return () => {
+        focused.current = false;
+      };
     }, []),
   );
-
-  // The status changes of each schedule still awaiting answers, with the status the backend last
-  // confirmed: once the last answer is in, a switch whose change failed shows that status again.
-  const statusChanges = useRef(
-    new Map<string, { pending: number; failed: boolean; confirmed: ScheduleStatus }>(),
-  );
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current && focused.current) {
+      load.current().catch(error => logFailure('Schedule list load', error));
+    }
+    wasConnected.current = isConnected;
+  }, [isConnected]);
 
   const showStatus = (scheduleId: string, status: ScheduleStatus) =>
     setSchedules(list =>
@@ -102,50 +128,41 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       ),
     );
 
+  // One change per schedule at a time: its switch rests until the backend has answered.
+  const statusPending = useRef(new Set<string>());
+  const setStatusPending = (scheduleId: string, pending: boolean) => {
+    if (pending) {
+      statusPending.current.add(scheduleId);
+    } else {
+      statusPending.current.delete(scheduleId);
+    }
+    setPendingIds([...statusPending.current]);
+  };
+
   const toggleStatus = (scheduleId: string) => {
     const entry = schedules.find(record => record.scheduleId === scheduleId)?.schedule[0];
-    if (!entry) {
+    if (!entry || statusPending.current.has(scheduleId)) {
       return;
     }
-    const status: ScheduleStatus = entry.status === 'on' ? 'off' : 'on';
-    const change = statusChanges.current.get(scheduleId) ?? {
-      pending: 0,
-      failed: false,
-      confirmed: entry.status === 'on' ? 'on' : 'off',
-    };
-    change.pending += 1;
-    statusChanges.current.set(scheduleId, change);
+    const previous: ScheduleStatus = entry.status === 'on' ? 'on' : 'off';
+    const status: ScheduleStatus = previous === 'on' ? 'off' : 'on';
+    setStatusPending(scheduleId, true);
     // The switch moves at once and goes back if the backend refuses.
     showStatus(scheduleId, status);
     updateScheduleStatus(status, scheduleId, deviceId)
       .then(() => {
-        // Counted only when the backend's status really changes, so a burst counts once.
-        if (status !== change.confirmed) {
-          change.confirmed = status;
-          updateDeviceScheduleStatus(deviceId, status);
-        }
+        showStatus(scheduleId, status);
+        updateDeviceScheduleStatus(deviceId, status);
       })
       .catch(error => {
         logFailure('Schedule status change', error);
-        change.failed = true;
+        showStatus(scheduleId, previous);
         setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
       })
-      .finally(() => {
-        change.pending -= 1;
-        if (change.pending === 0) {
-          statusChanges.current.delete(scheduleId);
-          if (change.failed) {
-            showStatus(scheduleId, change.confirmed);
-          }
-        }
-      });
+      .finally(() => setStatusPending(scheduleId, false));
   };
 
-  const openAddSchedule = () => {
-    if (currentDevice) {
-      navigation.navigate(Routes.ADD_SCHEDULE, { device: currentDevice });
-    }
-  };
+  const openAddSchedule = () => navigation.navigate(Routes.ADD_SCHEDULE, { deviceId });
 
   const onSchedulePress = (scheduleId: string) => {
     if (selectionMode) {
@@ -155,8 +172,8 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       return;
     }
     const schedule = schedules.find(record => record.scheduleId === scheduleId);
-    if (schedule && currentDevice) {
-      navigation.navigate(Routes.UPDATE_SCHEDULE, { device: currentDevice, schedule });
+    if (schedule) {
+      navigation.navigate(Routes.UPDATE_SCHEDULE, { deviceId, schedule });
     }
   };
 
@@ -169,8 +186,16 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     }
   };
 
-  /** Deletes, then reads the list again; a failure keeps the list as it was shown. */
+  /**
+   * Deletes, then reads the list again; a failure keeps the list as it was shown. One deletion
+   * at a time: a second confirm while one is under way sends nothing.
+   */
+  const deleting = useRef(false);
   const runDeletion = async (deletion: () => Promise<unknown>) => {
+    if (deleting.current) {
+      return;
+    }
+    deleting.current = true;
     setLoading(true);
     try {
       await deletion();
@@ -179,6 +204,8 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
       setLoading(false);
       return;
+    } finally {
+      deleting.current = false;
     }
     await loadSchedules();
   };
@@ -198,10 +225,6 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     );
   };
 
-  if (loading) {
-    return <BusyScreen testID="schedule-loading" />;
-  }
-
   const several = selectedIds.length > 1;
   const anySelected = selectedIds.length > 0;
 
@@ -213,6 +236,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       onPress={onSchedulePress}
       onLongPress={swipeToDelete ? undefined : onScheduleLongPress}
       onToggleStatus={toggleStatus}
+      statusPending={pendingIds.includes(item.scheduleId)}
     />
   );
 
@@ -235,8 +259,13 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     </View>
   );
 
+  const retry = withFailureLog('Schedule list load', loadSchedules);
   let body: React.ReactNode;
-  if (schedules.length === 0) {
+  if (loading) {
+    body = <BusyScreen testID="schedule-loading" />;
+  } else if (schedules.length === 0 && loadFailed) {
+    body = <ScheduleLoadFailure onRetry={retry} />;
+  } else if (schedules.length === 0) {
     body = (
       <View style={styles.fill}>
         <View style={styles.empty}>
@@ -356,6 +385,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
           }
         />
       )}
+      {!loading && loadFailed && schedules.length > 0 ? <ScheduleRetryBar onRetry={retry} /> : null}
       {body}
     </Screen>
   );

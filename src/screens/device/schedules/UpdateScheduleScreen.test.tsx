@@ -83,6 +83,14 @@ it.each(['7:5', '07:05'])('a stored time of %s starts the wheel at 07:05 today',
   expect(start).toEqual(new Date(2024, 0, 2, 7, 5, 42, 123));
 });
 
+it.each(['24:00', '7:60', '25:99', '7.30', ''])(
+  'an unreadable stored time %p starts the wheel now',
+  async time => {
+    await open({ time });
+    expect(screen.getByTestId('schedule-time-picker').props.date).toEqual(NOW);
+  },
+);
+
 it.each<[FixtureModel, string]>([
   ['KP46334', 'air-conditioner'],
   ['KP46335', 'air-conditioner'],

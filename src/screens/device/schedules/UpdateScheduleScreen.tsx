@@ -1,15 +1,19 @@
 import React, { useState } from 'react';
 
 import type { ScheduleEntry } from '@/api/ScheduleService';
+import { Screen } from '@/app/components/Screen';
+import { useDevice } from '@/app/providers/DevicesProvider';
 import { getInitialRepeatDays } from '@/devices/ScheduleUtils';
-import { useLocalization } from '@/localisation';
+import { Header } from '@/kit/ComponentKitIndex';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { isDeviceAirConditioner } from '@/screens/device/controls/AirConditionerOptions';
 import { ACScheduleDetails } from '@/screens/device/schedules/ACScheduleDetails';
 import { ScheduleDetails } from '@/screens/device/schedules/ScheduleDetails';
+import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
 import {
   repeatOptionOf,
   storedActionValue,
+  storedOnceDate,
   timeOfEntry,
 } from '@/screens/device/schedules/scheduleValues';
 
@@ -18,17 +22,26 @@ const NO_ENTRY: ScheduleEntry = { name: '', time: '', status: 'off', functions: 
 
 /** A stored schedule opened in the editor of the device's kind. */
 export function UpdateScheduleScreen({ navigation, route }: ScreenProps<'UPDATE_SCHEDULE'>) {
-  const { device, schedule } = route.params;
+  const { deviceId, schedule } = route.params;
+  const device = useDevice(deviceId);
   const entry = schedule.schedule[0] ?? NO_ENTRY;
-  const { msg } = useLocalization();
   // The editors take these as their starting state only.
   const [scheduleDate] = useState(() => timeOfEntry(entry));
-  const repeatScheduleOption = repeatOptionOf(entry, msg);
+  const repeatScheduleOption = repeatOptionOf(entry);
 
+  if (!device) {
+    return (
+      <Screen withKeyboardAware={false}>
+        <Header navigation={navigation} />
+        <ScheduleLoadFailure />
+      </Screen>
+    );
+  }
   if (isDeviceAirConditioner(device.productId)) {
     return (
       <ACScheduleDetails
         navigation={navigation}
+        device={device}
         scheduleId={schedule.scheduleId}
         schedule={entry}
         name={entry.name}
@@ -44,6 +57,7 @@ export function UpdateScheduleScreen({ navigation, route }: ScreenProps<'UPDATE_
       name={entry.name}
       scheduleDate={scheduleDate}
       repeatScheduleOption={repeatScheduleOption}
+      onceDate={storedOnceDate(entry)}
       repeatScheduleDays={getInitialRepeatDays(entry)}
       isNewSchedule={false}
       scheduleId={schedule.scheduleId}
