@@ -20,11 +20,18 @@ function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) 
   const { msg } = useLocalization();
   const picture = deviceImageUrl(device.icon);
   const scheduled = device.activeSchedulesCount > 0;
+  const connection = device.online ? msg.global.ONLINE : msg.global.OFFLINE;
+  const schedule = scheduled ? msg.schedule.SCHEDULE_ACTIVE : msg.schedule.SCHEDULE_NONE;
   return (
     <PressableOpacity
       testID={`device-card-${device.deviceId}`}
       accessibilityRole="button"
-      accessibilityLabel={device.name}
+      // What the card shows, in one name: the device and its state.
+      accessibilityLabel={[
+        device.name,
+        isCurrent ? connection : msg.global.NOT_CURRENT,
+        schedule,
+      ].join(', ')}
       onPress={() => onPress(device)}
       style={[styles.card, !isCurrent && styles.notCurrent]}
     >
@@ -42,7 +49,7 @@ function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) 
         <Title customStyle={styles.name}>{device.name}</Title>
         {isCurrent ? (
           <Text style={[styles.line, { color: device.online ? COLORS.success : COLORS.gray }]}>
-            {device.online ? msg.global.ONLINE : msg.global.OFFLINE}
+            {connection}
           </Text>
         ) : (
           <Text testID="device-card-not-current" style={[styles.line, { color: COLORS.gray }]}>
@@ -50,7 +57,7 @@ function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) 
           </Text>
         )}
         <Text style={[styles.line, { color: scheduled ? COLORS.success : COLORS.gray }]}>
-          {scheduled ? msg.schedule.SCHEDULE_ACTIVE : msg.schedule.SCHEDULE_NONE}
+          {schedule}
         </Text>
       </View>
     </PressableOpacity>

@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/ApiError';
 import { BusyScreen } from '@/app/components/BusyScreen';
-import { Screen } from '@/app/components/Screen';
-import { useDevices } from '@/app/providers/DevicesProvider';
+import { type PullOptions, useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
+import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
@@ -16,7 +17,7 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
-import { DeviceCard } from '@/screens/shell/DeviceCard';
+import { HomeDeviceList } from '@/screens/shell/HomeDeviceList';
 
 const isUnauthorized = (error: unknown) =>
   (error as { response?: { status?: unknown } } | undefined)?.response?.status === 401;
@@ -28,9 +29,15 @@ type LeaveRoute =
 
 const signOut = () => logoutUser().catch(error => logFailure('Sign-out', error));
 
+/** While the list shown is not up to date, it is reloaded this often. */
+export const HOME_RETRY_INTERVAL_MS = 5000;
+
+/** Whether a reload of the list stands for the user's own action (its failure is named). */
+type LoadKind = 'focus' | 'retry';
+
 /**
- * The home screen: the user's devices, reloaded at every focus. With exactly one device it opens
- * that device's screen at once instead of showing the list.
+ * The home screen: the user's devices, reloaded in place at every focus. With exactly one device
+ * it opens that device's screen at once instead of showing the list.
  */
 export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const { msg } = useLocalization();
@@ -38,9 +45,15 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     useDevices();
   const { legalDocs, getUnconsentedLegalDocs, consentLegalDocs } = useSession();
   const { showModal } = useAppRating();
-  // Only this screen's own loads show the spinner: the device screens' polls above it change
-  // nothing here unless the list itself changes.
+  const { isConnected } = useNetInfo();
+  const isFocused = useIsFocused();
+  // Only the user's pull-to-refresh shows the refresh control busy; every other load refreshes
+  // the list in place.
   const [refreshing, setRefreshing] = useState(false);
+  // This screen's own loads; they show the wait only while no list is held yet. Set from the
+  // start when there is none, so the empty view does not flash before the first load.
+  const [loading, setLoading] = useState(devices === undefined);
+  const loadsRunning = useRef(0);
   const { errorText, occurrence, showError } = useErrorBanner();
   const [consentModalVisible, setConsentModalVisible] = useState(false);
   const [sendingConsent, setSendingConsent] = useState(false);
@@ -98,32 +111,77 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   // The effects run in this order at mount: rating prompt, focus load, one-device jump, consent.
   useAppRatingModal(() => leaveTo(Routes.FEEDBACK_SCREEN), showModal);
 
+  // The first load of this mount asks for every device's schedule count; later ones only for
+  // devices new to the list, since the schedule screens keep the held counts in step.
+  const countsLoaded = useRef(false);
+  const reload = useCallback(
+    (kind: LoadKind) => {
+      const scheduleCounts: PullOptions['scheduleCounts'] = countsLoaded.current ? 'new' : true;
+      loadsRunning.current += 1;
+      setLoading(true);
+      latest.current
+        .pullDevicesForUser({ scheduleCounts })
+        // An unchanged list is no new list: the jump is checked after every load of its own.
+        .then(list => {
+          countsLoaded.current = true;
+          openOnlyDevice(list);
+        })
+        .catch(error => {
+          logFailure('Device list load', error);
+          // Only these loads sign out: a pull-to-refresh or another screen's reload never does.
+          if (isUnauthorized(error)) {
+            signOut();
+          } else if (kind === 'focus') {
+            showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
+          }
+        })
+        .finally(() => {
+          loadsRunning.current -= 1;
+          if (loadsRunning.current === 0) {
+            setLoading(false);
+          }
+        });
+    },
+    [openOnlyDevice, showError],
+  );
+
   useFocusEffect(
     useCallback(() => {
       // The rating prompt has just opened the feedback screen: the load waits for the return.
       if (departing.current) {
         return;
       }
-      setRefreshing(true);
-      latest.current
-        .pullDevicesForUser()
-        // An unchanged list is no new list: the jump is checked after every load of its own.
-        .then(openOnlyDevice)
-        .catch(error => {
-          logFailure('Device list load', error);
-          // Only this load signs out: a pull-to-refresh or another screen's reload never does.
-          if (isUnauthorized(error)) {
-            signOut();
-          } else {
-            showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
-          }
-        })
-        .finally(() => setRefreshing(false));
+      reload('focus');
       latest.current
         .getUnconsentedLegalDocs()
         .catch(error => logFailure('Legal texts query', error));
-    }, [openOnlyDevice, showError]),
+    }, [reload]),
   );
+
+  // A list that is not up to date (the last load failed) is tried again while it is shown, and
+  // at once when the connection comes back, so the marks go without the user's doing.
+  const retry = useCallback(() => {
+    if (loadsRunning.current === 0 && !departing.current) {
+      reload('retry');
+    }
+  }, [reload]);
+
+  useEffect(() => {
+    if (!isFocused || !devicesStale) {
+      return undefined;
+    }
+    const interval = setInterval(retry, HOME_RETRY_INTERVAL_MS);
+    return () => clearInterval(interval);
+  }, [isFocused, devicesStale, retry]);
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const cameBack = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (cameBack && latest.current.navigation.isFocused()) {
+      retry();
+    }
+  }, [isConnected, retry]);
 
   useEffect(() => openOnlyDevice(devices), [devices, openOnlyDevice]);
 
@@ -158,73 +216,80 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     }
   };
 
-  if (refreshing || sendingConsent) {
-    return <BusyScreen testID="home-loading" />;
-  }
-
   if (devices?.length === 1) {
     return <View testID="home-single-device" style={styles.fill} />;
   }
 
   const hasList = (devices?.length ?? 0) > 1;
+  // The first load waits in the screen, below the header with its menu.
+  const waiting = sendingConsent || (devices === undefined && loading && !devicesStale);
   // A failed load is not an empty account: without any list loaded yet, the screen says so.
   const failedBeforeAnyList = devices === undefined && devicesStale;
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
-  return (
-    <Screen withKeyboardAware={false}>
-      <LegalDocsModal
-        navigation={navigation}
-        legalDocs={legalDocs ?? []}
-        // The flag follows the list one render late: after Accept the screen comes back from the
-        // spinner with the flag still set and nothing pending, which would flash an empty modal.
-        confirmationModalVisible={consentModalVisible && (legalDocs?.length ?? 0) > 0}
-        setConfirmationModalVisible={setConsentModalVisible}
-        confirmAction={acceptLegalDocs}
-        declineAction={signOut}
+  let body: React.ReactNode;
+  if (waiting) {
+    body = <BusyScreen testID="home-loading" />;
+  } else if (hasList && devices) {
+    body = (
+      <HomeDeviceList
+        devices={devices}
+        isCurrent={!devicesStale}
+        refreshControl={refreshControl}
+        onOpen={openListedDevice}
       />
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="device-list-empty"
+        refreshControl={refreshControl}
+        style={styles.fill}
+        contentContainerStyle={[styles.grow, styles.centred]}
+      >
+        {failedBeforeAnyList ? (
+          <Text testID="device-list-failed" style={styles.emptyHint}>
+            {msg.global.ERROR_FAILED_TO_FETCH}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
+            <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
+          </>
+        )}
+      </ScrollView>
+    );
+  }
+
+  // A bounded frame (flex 1 down to the list), so the list scrolls above the tab bar.
+  return (
+    <SafeAreaView testID="home-screen" edges={SAFE_EDGES} style={styles.fill}>
+      {waiting ? null : (
+        <LegalDocsModal
+          navigation={navigation}
+          legalDocs={legalDocs ?? []}
+          // The flag follows the list one render late: after Accept the screen comes back from
+          // the wait with the flag still set and nothing pending, which would flash an empty
+          // modal.
+          confirmationModalVisible={consentModalVisible && (legalDocs?.length ?? 0) > 0}
+          setConfirmationModalVisible={setConsentModalVisible}
+          confirmAction={acceptLegalDocs}
+          declineAction={signOut}
+        />
+      )}
       <Header
         navigation={navigation}
         canGoBack={false}
-        title={hasList ? msg.device.LIST : undefined}
+        title={hasList && !waiting ? msg.device.LIST : undefined}
       />
       <ErrorBox errorMessage={errorText} occurrence={occurrence} />
-      {hasList ? (
-        <ScrollView
-          testID="device-list"
-          refreshControl={refreshControl}
-          contentContainerStyle={styles.list}
-        >
-          {devices?.map(device => (
-            <DeviceCard
-              key={device.deviceId}
-              device={device}
-              isCurrent={!devicesStale}
-              onPress={openListedDevice}
-            />
-          ))}
-        </ScrollView>
-      ) : (
-        <ScrollView
-          testID="device-list-empty"
-          refreshControl={refreshControl}
-          contentContainerStyle={[styles.grow, styles.centred]}
-        >
-          {failedBeforeAnyList ? (
-            <Text testID="device-list-failed" style={styles.emptyHint}>
-              {msg.global.ERROR_FAILED_TO_FETCH}
-            </Text>
-          ) : (
-            <>
-              <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
-              <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
-            </>
-          )}
-        </ScrollView>
-      )}
-    </Screen>
+      {body}
+    </SafeAreaView>
   );
 }
+
+// The tab bar below covers the bottom inset.
+const SAFE_EDGES = ['top', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   fill: {
