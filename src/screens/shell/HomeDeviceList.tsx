@@ -10,6 +10,8 @@ export type HomeDeviceListProps = {
   devices: readonly AnyDevice[];
   /** False while the list is the last known one (its refresh failed). */
   isCurrent: boolean;
+  /** False while the schedule counts of the list are still on their way. */
+  countsKnown: boolean;
   refreshControl: ReactElement<RefreshControlProps>;
   onOpen: (device: AnyDevice) => void;
 };
@@ -23,13 +25,21 @@ const keyOf = (device: AnyDevice) => device.deviceId;
 export function HomeDeviceList({
   devices,
   isCurrent,
+  countsKnown,
   refreshControl,
   onOpen,
 }: HomeDeviceListProps) {
   const { msg } = useLocalization();
   const renderCard: ListRenderItem<AnyDevice> = useCallback(
-    ({ item }) => <DeviceCard device={item} isCurrent={isCurrent} onPress={onOpen} />,
-    [isCurrent, onOpen],
+    ({ item }) => (
+      <DeviceCard
+        device={item}
+        isCurrent={isCurrent}
+        scheduleKnown={countsKnown}
+        onPress={onOpen}
+      />
+    ),
+    [isCurrent, countsKnown, onOpen],
   );
   return (
     <FlatList
@@ -39,6 +49,9 @@ export function HomeDeviceList({
       data={devices}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      // Two screens' worth of cards either side: enough for a fling, and few to lay out again
+      // when the list comes back into view.
+      windowSize={5}
       refreshControl={refreshControl}
       style={styles.list}
       contentContainerStyle={styles.content}

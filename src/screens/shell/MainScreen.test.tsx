@@ -171,13 +171,32 @@ describe('device list', () => {
   });
 
   it('reloads the list and asks for pending legal texts at every focus', async () => {
+    // The first list comes twice: at once, then with its schedule counts.
     await renderHome();
-    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([1, 1]);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 1]);
 
     fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
     await settle();
     await goBack();
-    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 2]);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([3, 2]);
+  });
+
+  it('shows the first list before its schedule counts, which then fill in place', async () => {
+    let answerCount = (_reply: FakeReply) => {};
+    backend.on(
+      'get',
+      Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(purifier.deviceId),
+      () => new Promise<FakeReply>(resolve => (answerCount = resolve)),
+    );
+    await renderHome();
+    const card = () => screen.getByTestId(`device-card-${purifier.deviceId}`);
+    expect(card()).toHaveAccessibleName(`${purifier.name}, Online`);
+    expect(screen.queryByText('No Schedule')).toBeNull();
+
+    answerCount([200, { count: 1 }]);
+    await settle();
+    expect(within(card()).getByText('Schedule Active')).toBeTruthy();
+    expect(mockCards.mounts.get(purifier.deviceId)).toBe(1);
   });
 
   it('shows the empty view for an empty list and for a failed load', async () => {
@@ -310,7 +329,7 @@ describe('a single device', () => {
     expect(screen.getByText(`showing ${purifier.deviceId} one=true`)).toBeTruthy();
 
     await goBack();
-    expect(requests(LIST)).toBe(2);
+    expect(requests(LIST)).toBe(3);
     expect(currentName()).toBe(Routes.PURIFIER);
   });
 
@@ -500,7 +519,7 @@ describe('rating prompt', () => {
     expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([0, 0]);
 
     await goBack();
-    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([1, 1]);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 1]);
     expect(currentName()).toBe(Routes.PURIFIER);
   });
 

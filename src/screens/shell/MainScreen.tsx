@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/ApiError';
 import { BusyScreen } from '@/app/components/BusyScreen';
-import { type PullOptions, useDevices } from '@/app/providers/DevicesProvider';
+import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -57,11 +57,13 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const { errorText, occurrence, showError } = useErrorBanner();
   const [consentModalVisible, setConsentModalVisible] = useState(false);
   const [sendingConsent, setSendingConsent] = useState(false);
+  // The first list is shown before its schedule counts have come (one request per device).
+  const [countsPending, setCountsPending] = useState(false);
 
   // Effects below read the latest values without running again when only these change.
-  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg });
+  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg, devices });
   useLayoutEffect(() => {
-    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg };
+    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg, devices };
   });
 
   // A navigation away shows in the focus state only once the navigator has taken it, and a
@@ -111,16 +113,32 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   // The effects run in this order at mount: rating prompt, focus load, one-device jump, consent.
   useAppRatingModal(() => leaveTo(Routes.FEEDBACK_SCREEN), showModal);
 
-  // The first load of this mount asks for every device's schedule count; later ones only for
-  // devices new to the list, since the schedule screens keep the held counts in step.
+  // Without a list held, the list is shown as soon as it comes and every device's schedule count
+  // follows in place. Later loads ask only for the counts of devices new to the list, since the
+  // schedule screens keep the held counts in step.
   const countsLoaded = useRef(false);
+  const pullWithCounts = useCallback(async () => {
+    const { pullDevicesForUser: pull } = latest.current;
+    if (countsLoaded.current) {
+      return pull({ scheduleCounts: 'new' });
+    }
+    if (latest.current.devices !== undefined) {
+      return pull({ scheduleCounts: true });
+    }
+    openOnlyDevice(await pull({ scheduleCounts: false }));
+    setCountsPending(true);
+    try {
+      return await pull({ scheduleCounts: true });
+    } finally {
+      setCountsPending(false);
+    }
+  }, [openOnlyDevice]);
+
   const reload = useCallback(
     (kind: LoadKind) => {
-      const scheduleCounts: PullOptions['scheduleCounts'] = countsLoaded.current ? 'new' : true;
       loadsRunning.current += 1;
       setLoading(true);
-      latest.current
-        .pullDevicesForUser({ scheduleCounts })
+      pullWithCounts()
         // An unchanged list is no new list: the jump is checked after every load of its own.
         .then(list => {
           countsLoaded.current = true;
@@ -142,7 +160,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
           }
         });
     },
-    [openOnlyDevice, showError],
+    [openOnlyDevice, pullWithCounts, showError],
   );
 
   useFocusEffect(
@@ -235,6 +253,7 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
       <HomeDeviceList
         devices={devices}
         isCurrent={!devicesStale}
+        countsKnown={!countsPending}
         refreshControl={refreshControl}
         onOpen={openListedDevice}
       />
