@@ -62,8 +62,8 @@ async function oneRound(appUrl: string, browser: Awaited<ReturnType<typeof launc
 
   // Tag the cards in the page: a card mounted anew comes back as an element without the tag.
   const cardsMarked = await page.evaluate(() => {
-    const cards = [...document.querySelectorAll('[data-testid^="device-card-"]')].filter(card =>
-      card.matches('[role="button"]'),
+    const cards = Array.from(document.querySelectorAll('[data-testid^="device-card-"]')).filter(
+      card => card.matches('[role="button"]'),
     );
     cards.forEach(card => card.setAttribute('data-bench-seen', ''));
     return cards.map(card => card.getAttribute('data-testid'));
