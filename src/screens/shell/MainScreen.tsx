@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,7 +46,6 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const { legalDocs, getUnconsentedLegalDocs, consentLegalDocs } = useSession();
   const { showModal } = useAppRating();
   const { isConnected } = useNetInfo();
-  const isFocused = useIsFocused();
   // Only the user's pull-to-refresh shows the refresh control busy; every other load refreshes
   // the list in place.
   const [refreshing, setRefreshing] = useState(false);
@@ -137,7 +136,10 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const reload = useCallback(
     (kind: LoadKind) => {
       loadsRunning.current += 1;
-      setLoading(true);
+      // With a list shown the load changes nothing on screen until its answer does.
+      if (latest.current.devices === undefined) {
+        setLoading(true);
+      }
       pullWithCounts()
         // An unchanged list is no new list: the jump is checked after every load of its own.
         .then(list => {
@@ -184,13 +186,15 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     }
   }, [reload]);
 
-  useEffect(() => {
-    if (!isFocused || !devicesStale) {
-      return undefined;
-    }
-    const interval = setInterval(retry, HOME_RETRY_INTERVAL_MS);
-    return () => clearInterval(interval);
-  }, [isFocused, devicesStale, retry]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!devicesStale) {
+        return undefined;
+      }
+      const interval = setInterval(retry, HOME_RETRY_INTERVAL_MS);
+      return () => clearInterval(interval);
+    }, [devicesStale, retry]),
+  );
 
   const wasConnected = useRef(isConnected);
   useEffect(() => {
@@ -207,15 +211,16 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     setConsentModalVisible((legalDocs?.length ?? 0) > 0);
   }, [legalDocs]);
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
-    pullDevicesForUser()
+    latest.current
+      .pullDevicesForUser()
       .catch(error => {
         logFailure('Device list refresh', error);
-        showError(msg.global.ERROR_FAILED_TO_FETCH);
+        showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
       })
       .finally(() => setRefreshing(false));
-  };
+  }, [showError]);
 
   const openListedDevice = useCallback(
     (device: AnyDevice) => openDevice(device, false),
@@ -234,6 +239,12 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     }
   };
 
+  // Kept while unchanged, so that the list does not draw its cells again for it.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+
   if (devices?.length === 1) {
     return <View testID="home-single-device" style={styles.fill} />;
   }
@@ -243,7 +254,6 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const waiting = sendingConsent || (devices === undefined && loading && !devicesStale);
   // A failed load is not an empty account: without any list loaded yet, the screen says so.
   const failedBeforeAnyList = devices === undefined && devicesStale;
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   let body: React.ReactNode;
   if (waiting) {
