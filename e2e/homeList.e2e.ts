@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, LIVING_ROOM, setUpWalks, signInToDeviceList } from './walk';
+import {
+  demo,
+  LIVING_ROOM,
+  openLivingRoomPurifier,
+  setUpWalks,
+  shown,
+  signInToDeviceList,
+} from './walk';
 
 const walks = setUpWalks();
 
@@ -53,4 +60,24 @@ describe('the home list on small and large phones', () => {
       await page.context().close();
     });
   }
+
+  test('clears its "Not up to date" marks by itself once the backend is back', async () => {
+    await walks.simulator('/__sim/reset');
+    const { page, pageErrors, shot } = await walks.openApp('home-list-outage');
+    await signInToDeviceList(page);
+    await openLivingRoomPurifier(page);
+
+    await walks.stopSimulator();
+    await shown(page, 'header-back').click();
+    const marks = page.getByTestId('device-card-not-current');
+    await marks.first().waitFor();
+    await shot('not-up-to-date');
+
+    await walks.restartSimulator();
+    // No tap, no tab switch: the list tries again by itself.
+    await marks.first().waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('device-list').getByText('Online').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
 });
