@@ -32,7 +32,7 @@ const signOut = () => logoutUser().catch(error => logFailure('Sign-out', error))
 /** While the list shown is not up to date, it is reloaded this often. */
 export const HOME_RETRY_INTERVAL_MS = 5000;
 
-/** Whether a reload of the list stands for the user's own action (its failure is named). */
+/** What started a load: a focus names its failure in the banner, a retry leaves it to the marks. */
 type LoadKind = 'focus' | 'retry';
 
 /**
