@@ -49,9 +49,9 @@ export function HomeDeviceList({
       data={devices}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      // Two screens' worth of cards either side: enough for a fling, and few to lay out again
-      // when the list comes back into view.
-      windowSize={5}
+      // One screen's worth of cards either side: few to lay out again when the list comes back
+      // into view (the cards are cheap to draw ahead while scrolling).
+      windowSize={3}
       refreshControl={refreshControl}
       style={styles.list}
       contentContainerStyle={styles.content}
