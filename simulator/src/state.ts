@@ -109,6 +109,7 @@ export class SimulatorState {
   private devices: Device[] = [];
   private pairings = new Map<string, Pairing>();
   private mail: Mail[] = [];
+  private copies = 0;
 
   constructor(
     private readonly seed: Seed,
@@ -123,6 +124,7 @@ export class SimulatorState {
     this.devices = [];
     this.pairings.clear();
     this.mail = [];
+    this.copies = 0;
     for (const account of this.seed.accounts) {
       const { customerId } = account.customer;
       this.accounts.set(customerId, {
@@ -340,6 +342,33 @@ export class SimulatorState {
     }
     device.status = applyFunctions('', device.status, change.status ?? []);
     return toRecord(device);
+  }
+
+  /**
+   * Adds `count` copies of a device to its owner's list, after the others: same product, status,
+   * firmware and schedules, each under a name of its own ("Living room 2", …). For long lists.
+   */
+  copyDevice(deviceId: string, count: number): string[] {
+    const original = this.devices.find(candidate => candidate.deviceId === deviceId);
+    if (!original) {
+      throw notFound('No such device');
+    }
+    const owned = this.devices.filter(device => device.customerId === original.customerId);
+    const taken = new Set(owned.map(device => device.name));
+    let n = 1;
+    const copies = Array.from({ length: count }, (): Device => {
+      do {
+        n += 1;
+      } while (taken.has(`${original.name} ${n}`));
+      this.copies += 1;
+      return {
+        ...clone(original),
+        deviceId: `${original.deviceId}-copy${this.copies}`,
+        name: `${original.name} ${n}`,
+      };
+    });
+    this.devices.push(...copies);
+    return copies.map(copy => copy.deviceId);
   }
 
   // Firmware

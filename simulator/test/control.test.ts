@@ -134,6 +134,46 @@ describe('control', () => {
     assert.equal(statusOf(list[4]).fault, 'Water_FULL');
   });
 
+  it('copies a device under new ids and names, apart until the next reset', async () => {
+    const sim = startSimulator();
+    const caller = await sim.signIn();
+    const copy = (count: number) =>
+      sim.app.inject({
+        method: 'POST',
+        url: `/__sim/devices/${PURIFIER}/copies`,
+        payload: { count },
+      });
+    assert.deepEqual((await copy(2)).json(), {
+      deviceIds: [`${PURIFIER}-copy1`, `${PURIFIER}-copy2`],
+    });
+    await caller.request({ method: 'POST', url: FUNCTIONS, payload: switchOn });
+    await copy(1);
+    const list = (await caller.request({ method: 'GET', url: DEVICES })).json();
+    assert.deepEqual(
+      list
+        .slice(5)
+        .map((device: Parameters<typeof statusOf>[0] & { name: string }) => [
+          device.name,
+          statusOf(device).switch,
+        ]),
+      [
+        ['Living room 2', false],
+        ['Living room 3', false],
+        ['Living room 4', true],
+      ],
+    );
+    const schedules = await caller.request({
+      method: 'GET',
+      url: `/devices/v1/${PURIFIER}-copy1/schedules`,
+    });
+    assert.equal(schedules.json().length, 1);
+    assert.equal((await copy(0)).statusCode, 400);
+
+    await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
+    const fresh = await sim.signIn();
+    assert.equal((await fresh.request({ method: 'GET', url: DEVICES })).json().length, 5);
+  });
+
   it('allows any origin, also in preflight, on error answers and under faults', async () => {
     const sim = startSimulator();
     const preflight = await sim.app.inject({

@@ -151,6 +151,25 @@ describe('device list loader', () => {
     });
   });
 
+  it('asks only for the counts of devices new to the list, keeping the held objects', async () => {
+    const counts = () => backend.requests.filter(request => COUNT.test(request.path)).length;
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [200, records.slice(0, 2)]);
+    backend.on('get', COUNT, [200, { count: 2 }]);
+    const previous = await getDevicesForUser();
+    previous[0].activeSchedulesCount = 1;
+    backend.on('get', Urls.DEVICES.USER_DEVICES, [200, records]);
+    backend.on('get', COUNT, [200, { count: 3 }]);
+
+    const devices = await getDevicesForUser({ scheduleCounts: 'new', previous });
+    expect(devices.map(device => device.activeSchedulesCount)).toEqual([1, 2, 3]);
+    expect(devices[0]).toBe(previous[0]);
+    expect(devices[1]).toBe(previous[1]);
+    expect(counts()).toBe(3);
+
+    await getDevicesForUser({ scheduleCounts: 'new', previous: devices });
+    expect(counts()).toBe(3);
+  });
+
   it.each([401, 500])('fails with the list error (status %p) and sends no count', async status => {
     await backend.signIn();
     backend.on('get', Urls.DEVICES.USER_DEVICES, [status, { message: 'nope' }]);

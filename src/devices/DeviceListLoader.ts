@@ -17,8 +17,9 @@ export type DeviceListOptions = {
   /**
    * Whether to ask for every device's active-schedule count (one request per device). Only the
    * home list shows them; without them each device keeps the count of its previous object.
+   * "new" asks only for the devices that `previous` does not hold.
    */
-  scheduleCounts?: boolean;
+  scheduleCounts?: boolean | 'new';
   /** The list shown so far: an object whose record comes back unchanged is handed on as it is. */
   previous?: readonly AnyDevice[];
 };
@@ -38,12 +39,10 @@ const getDeviceRecords = async (): Promise<DeviceRecord[]> => {
 };
 
 /**
- * Loads the device list, then every device's active-schedule count in parallel. A failed list
- * request or a malformed list fails with its error unchanged (the home screen signs out on 401);
- * a failed count makes every count 0, since the counts only decorate the list.
+ * The active-schedule counts of `records`, asked for all at once. A failed count makes every
+ * count 0, since the counts only decorate the list.
  */
-export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> => {
-  const records = await getDeviceRecords();
+const withCounts = async (records: DeviceRecord[]): Promise<LoadedDeviceRecord[]> => {
   let counts: CountAnswer[] = [];
   try {
     counts = await Promise.all(records.map(record => getActiveSchedulesCount(record.deviceId)));
@@ -54,6 +53,35 @@ export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> => {
     ...record,
     activeSchedulesCount: counts[index]?.data?.count || 0,
   }));
+};
+
+/**
+ * Loads the device list, then every device's active-schedule count in parallel. A failed list
+ * request or a malformed list fails with its error unchanged (the home screen signs out on 401);
+ * a failed count makes every count 0.
+ */
+export const getUserDevices = async (): Promise<LoadedDeviceRecord[]> =>
+  withCounts(await getDeviceRecords());
+
+/**
+ * The list with the counts the previous objects hold; with `askForOthers`, the counts of the
+ * devices new to the list are asked for (else they are 0).
+ */
+const withKnownCounts = async (
+  previousById: ReadonlyMap<string, AnyDevice>,
+  askForOthers: boolean,
+): Promise<LoadedDeviceRecord[]> => {
+  const records = await getDeviceRecords();
+  const others = records.filter(record => !previousById.has(record.deviceId));
+  const asked = askForOthers && others.length > 0 ? await withCounts(others) : [];
+  const askedById = new Map(asked.map(record => [record.deviceId, record]));
+  return records.map(
+    record =>
+      askedById.get(record.deviceId) ?? {
+        ...record,
+        activeSchedulesCount: previousById.get(record.deviceId)?.activeSchedulesCount ?? 0,
+      },
+  );
 };
 
 // The record each object was built from, so that an unchanged record keeps its object.
@@ -78,12 +106,10 @@ export const getDevicesForUser = async ({
   previous = [],
 }: DeviceListOptions = {}): Promise<AnyDevice[]> => {
   const previousById = new Map(previous.map(device => [device.deviceId, device]));
-  const records: LoadedDeviceRecord[] = scheduleCounts
-    ? await getUserDevices()
-    : (await getDeviceRecords()).map(record => ({
-        ...record,
-        activeSchedulesCount: previousById.get(record.deviceId)?.activeSchedulesCount ?? 0,
-      }));
+  const records: LoadedDeviceRecord[] =
+    scheduleCounts === true
+      ? await getUserDevices()
+      : await withKnownCounts(previousById, scheduleCounts === 'new');
   return records.map(record => {
     const known = previousById.get(record.deviceId);
     if (known && sameRecord(known, record)) {

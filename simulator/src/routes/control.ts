@@ -96,6 +96,24 @@ export const controlRoutes = (app: FastifyInstance, context: SimulatorContext) =
     async request => state.report(request.params.deviceId, request.body),
   );
 
+  app.post<{ Params: { deviceId: string }; Body: { count: number } }>(
+    '/__sim/devices/:deviceId/copies',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          additionalProperties: false,
+          properties: { count: { type: 'integer', minimum: 1, maximum: 1000 } },
+        },
+      },
+    },
+    async (request, reply) =>
+      reply
+        .code(201)
+        .send({ deviceIds: state.copyDevice(request.params.deviceId, request.body.count) }),
+  );
+
   app.post<{ Body: { deviceToken: string; productId?: string; fail?: boolean } }>(
     '/__sim/pairing/start',
     {

@@ -11,20 +11,35 @@ export type DeviceCardProps = {
   device: AnyDevice;
   /** False while the list is the last known one (its refresh failed): no connection claim. */
   isCurrent?: boolean;
+  /** False while the schedule count is on its way: the schedule line keeps its place, empty. */
+  scheduleKnown?: boolean;
   onPress: (device: AnyDevice) => void;
 };
 
 const PICTURE_SIZE = 100;
 
-function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) {
+function DeviceCardView({
+  device,
+  isCurrent = true,
+  scheduleKnown = true,
+  onPress,
+}: DeviceCardProps) {
   const { msg } = useLocalization();
   const picture = deviceImageUrl(device.icon);
   const scheduled = device.activeSchedulesCount > 0;
+  const connection = device.online ? msg.global.ONLINE : msg.global.OFFLINE;
+  let schedule = '';
+  if (scheduleKnown) {
+    schedule = scheduled ? msg.schedule.SCHEDULE_ACTIVE : msg.schedule.SCHEDULE_NONE;
+  }
   return (
     <PressableOpacity
       testID={`device-card-${device.deviceId}`}
       accessibilityRole="button"
-      accessibilityLabel={device.name}
+      // What the card shows, in one name: the device and its state.
+      accessibilityLabel={[device.name, isCurrent ? connection : msg.global.NOT_CURRENT, schedule]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onPress(device)}
       style={[styles.card, !isCurrent && styles.notCurrent]}
     >
@@ -42,7 +57,7 @@ function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) 
         <Title customStyle={styles.name}>{device.name}</Title>
         {isCurrent ? (
           <Text style={[styles.line, { color: device.online ? COLORS.success : COLORS.gray }]}>
-            {device.online ? msg.global.ONLINE : msg.global.OFFLINE}
+            {connection}
           </Text>
         ) : (
           <Text testID="device-card-not-current" style={[styles.line, { color: COLORS.gray }]}>
@@ -50,7 +65,8 @@ function DeviceCardView({ device, isCurrent = true, onPress }: DeviceCardProps) 
           </Text>
         )}
         <Text style={[styles.line, { color: scheduled ? COLORS.success : COLORS.gray }]}>
-          {scheduled ? msg.schedule.SCHEDULE_ACTIVE : msg.schedule.SCHEDULE_NONE}
+          {/* A space holds the line's height until the count has come. */}
+          {schedule || ' '}
         </Text>
       </View>
     </PressableOpacity>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
@@ -20,7 +21,8 @@ import { navigationRef, StackNames } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { LegalDocsModal, type LegalDocsModalProps } from '@/screens/account/LegalDocsModal';
-import { MainScreen } from '@/screens/shell/MainScreen';
+import type { DeviceCardProps } from '@/screens/shell/DeviceCard';
+import { HOME_RETRY_INTERVAL_MS, MainScreen } from '@/screens/shell/MainScreen';
 
 // The real modal, with a record of every render's properties.
 jest.mock('@/screens/account/LegalDocsModal', () => {
@@ -28,7 +30,28 @@ jest.mock('@/screens/account/LegalDocsModal', () => {
   return { LegalDocsModal: jest.fn(actual.LegalDocsModal) };
 });
 
+/** Mounts and renders of each device's card, by device id. */
+const mockCards = { mounts: new Map<string, number>(), renders: new Map<string, number>() };
+const bump = (counts: Map<string, number>, id: string) => counts.set(id, (counts.get(id) ?? 0) + 1);
+
+// The real card, counted. Memoised like the real one, so a render here is a render of the card.
+jest.mock('@/screens/shell/DeviceCard', () => {
+  const { createElement, memo, useEffect } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual('@/screens/shell/DeviceCard');
+  return {
+    DeviceCard: memo(function CountedCard(props: DeviceCardProps) {
+      const id = props.device.deviceId;
+      bump(mockCards.renders, id);
+      useEffect(() => {
+        bump(mockCards.mounts, id);
+      }, [id]);
+      return createElement(actual.DeviceCard, props);
+    }),
+  };
+});
+
 const LIST = Urls.DEVICES.USER_DEVICES;
+const COUNT = /schedules\/count\?status=on$/;
 const FAILED = 'Failed to fetch current data';
 const LEGAL_QUERY = Urls.LEGAL_MANAGEMENT.UNCONSENTED_LEGAL_TEXTS('Air');
 const TERMS = {
@@ -75,6 +98,13 @@ const goBack = async () => {
   act(() => navigationRef.goBack());
   await settle();
 };
+const refreshControl = () => screen.getByTestId('device-list').props.refreshControl.props;
+/** Holds the list request until the test answers it. */
+const holdList = () => {
+  let answer = (_reply: FakeReply) => {};
+  backend.on('get', LIST, () => new Promise<FakeReply>(resolve => (answer = resolve)));
+  return (reply: FakeReply) => answer(reply);
+};
 const colourOf = (text: string, scope: Pick<typeof screen, 'getByText'> = screen) =>
   StyleSheet.flatten(scope.getByText(text).props.style).color;
 
@@ -82,8 +112,10 @@ beforeEach(() => {
   backend = createFakeBackend();
   listReply = listOf(purifier, conditioner);
   pendingDocs = [];
+  mockCards.mounts.clear();
+  mockCards.renders.clear();
   backend.on('get', LIST, () => listReply);
-  backend.on('get', /schedules\/count\?status=on$/, [200, { count: 0 }]);
+  backend.on('get', COUNT, [200, { count: 0 }]);
   backend.on('get', LEGAL_QUERY, () => [200, pendingDocs]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -145,13 +177,32 @@ describe('device list', () => {
   });
 
   it('reloads the list and asks for pending legal texts at every focus', async () => {
+    // The first list comes twice: at once, then with its schedule counts.
     await renderHome();
-    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([1, 1]);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 1]);
 
     fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
     await settle();
     await goBack();
-    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 2]);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([3, 2]);
+  });
+
+  it('shows the first list before its schedule counts, which then fill in place', async () => {
+    let answerCount = (_reply: FakeReply) => {};
+    backend.on(
+      'get',
+      Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(purifier.deviceId),
+      () => new Promise<FakeReply>(resolve => (answerCount = resolve)),
+    );
+    await renderHome();
+    const card = () => screen.getByTestId(`device-card-${purifier.deviceId}`);
+    expect(card()).toHaveAccessibleName(`${purifier.name}, Online`);
+    expect(screen.queryByText('No Schedule')).toBeNull();
+
+    answerCount([200, { count: 1 }]);
+    await settle();
+    expect(within(card()).getByText('Schedule Active')).toBeTruthy();
+    expect(mockCards.mounts.get(purifier.deviceId)).toBe(1);
   });
 
   it('shows the empty view for an empty list and for a failed load', async () => {
@@ -169,17 +220,114 @@ describe('device list', () => {
     expect(rootRoutes()).not.toContain(StackNames.Login);
   });
 
-  it('shows the spinner during a pull-to-refresh, then the list again', async () => {
+  it('keeps the list during a pull-to-refresh, with the refresh control busy until it ends', async () => {
     await renderHome();
-    let answer = (_reply: FakeReply) => {};
-    backend.on('get', LIST, () => new Promise<FakeReply>(resolve => (answer = resolve)));
-
-    const list = screen.getByTestId('device-list');
-    await act(() => list.props.refreshControl.props.onRefresh());
+    const answer = holdList();
+    act(() => {
+      refreshControl().onRefresh();
+    });
     await settle();
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(refreshControl().refreshing).toBe(true);
 
     answer(listOf(purifier, conditioner));
+    await settle();
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  it('names the list, and each card by its device and state, in the language in force', async () => {
+    backend.on('get', Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(purifier.deviceId), [200, { count: 1 }]);
+    await renderHome();
+    expect(screen.getByLabelText('My devices')).toBe(screen.getByTestId('device-list'));
+    expect(screen.getByTestId(`device-card-${purifier.deviceId}`)).toHaveAccessibleName(
+      `${purifier.name}, Online, Schedule Active`,
+    );
+
+    listReply = [500];
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await settle();
+    expect(screen.getByTestId(`device-card-${conditioner.deviceId}`)).toHaveAccessibleName(
+      `${conditioner.name}, Not up to date, No Schedule`,
+    );
+  });
+});
+
+describe('returning to the list', () => {
+  it('shows the held list at once and refreshes it in place, remounting no card', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
+    await settle();
+    const rendersBefore = new Map(mockCards.renders);
+
+    const answer = holdList();
+    await goBack();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText(conditioner.name)).toBeTruthy();
+
+    // The air conditioner came online meanwhile; the purifier is as it was.
+    answer(listOf(purifier, { ...conditioner, online: true }));
+    await settle();
+    expect(
+      colourOf('Online', within(screen.getByTestId(`device-card-${conditioner.deviceId}`))),
+    ).toBe(COLORS.success);
+    expect(Object.fromEntries(mockCards.mounts)).toEqual({
+      [purifier.deviceId]: 1,
+      [conditioner.deviceId]: 1,
+    });
+    expect(mockCards.renders.get(purifier.deviceId)).toBe(rendersBefore.get(purifier.deviceId));
+  });
+
+  it('asks for the schedule counts of new devices only; a pull-to-refresh asks for all', async () => {
+    const counts = () => backend.requests.filter(request => COUNT.test(request.path)).length;
+    const added = makeModelRecord('KP20794', {}, { deviceId: 'added' });
+    await renderHome();
+    expect(counts()).toBe(2);
+
+    fireEvent.press(screen.getByTestId(`device-card-${purifier.deviceId}`));
+    await settle();
+    listReply = listOf(purifier, conditioner, added);
+    backend.on('get', Urls.DEVICES.ACTIVE_SCHEDULES_COUNT('added'), [200, { count: 1 }]);
+    await goBack();
+    expect(backend.requests.filter(request => COUNT.test(request.path)).map(r => r.path)).toEqual([
+      Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(purifier.deviceId),
+      Urls.DEVICES.ACTIVE_SCHEDULES_COUNT(conditioner.deviceId),
+      Urls.DEVICES.ACTIVE_SCHEDULES_COUNT('added'),
+    ]);
+    expect(
+      within(screen.getByTestId('device-card-added')).getByText('Schedule Active'),
+    ).toBeTruthy();
+
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await settle();
+    expect(counts()).toBe(6);
+  });
+});
+
+describe('the first load', () => {
+  it('waits under the header with its menu, then names a failure and tries again by itself', async () => {
+    jest.useFakeTimers();
+    const answer = holdList();
+    await renderHome();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.getByTestId('header-drawer')).toBeTruthy();
+
+    answer([503]);
+    await settle();
+    expect(screen.getByTestId('device-list-failed')).toHaveTextContent(FAILED);
+    expect(screen.getByTestId('header-drawer')).toBeTruthy();
+
+    backend.on('get', LIST, 'timeout');
+    act(() => jest.advanceTimersByTime(HOME_RETRY_INTERVAL_MS));
+    await settle();
+    expect(screen.getByTestId('device-list-failed')).toBeTruthy();
+
+    listReply = listOf(purifier, conditioner);
+    backend.on('get', LIST, () => listReply);
+    act(() => jest.advanceTimersByTime(HOME_RETRY_INTERVAL_MS));
     await settle();
     expect(screen.getByTestId('device-list')).toBeTruthy();
   });
@@ -193,7 +341,7 @@ describe('a single device', () => {
     expect(screen.getByText(`showing ${purifier.deviceId} one=true`)).toBeTruthy();
 
     await goBack();
-    expect(requests(LIST)).toBe(2);
+    expect(requests(LIST)).toBe(3);
     expect(currentName()).toBe(Routes.PURIFIER);
   });
 
@@ -241,19 +389,62 @@ describe('pulls and failed refreshes', () => {
   it('keeps the last list on a failed refresh, with the banner and no connection claim', async () => {
     await renderHome();
     listReply = [200, { unexpected: 'not a list' }];
-    await act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     await settle();
 
     expect(screen.getByTestId('error-box')).toHaveTextContent(FAILED);
     expect(screen.getAllByTestId('device-card-not-current')).toHaveLength(2);
     expect(screen.queryByText('Online')).toBeNull();
     expect(screen.getByText(purifier.name)).toBeTruthy();
+  });
+
+  it('clears the marks by itself at the next retry once the backend answers again', async () => {
+    jest.useFakeTimers();
+    await renderHome();
+    listReply = [500];
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await settle();
+    act(() => jest.advanceTimersByTime(HOME_RETRY_INTERVAL_MS));
+    await settle();
+    expect(screen.getAllByTestId('device-card-not-current')).toHaveLength(2);
 
     listReply = listOf(purifier, conditioner);
-    await act(() => screen.getByTestId('device-list').props.refreshControl.props.onRefresh());
+    act(() => jest.advanceTimersByTime(HOME_RETRY_INTERVAL_MS));
     await settle();
     expect(screen.queryByTestId('device-card-not-current')).toBeNull();
     expect(colourOf('Online')).toBe(COLORS.success);
+
+    // Up to date again: no more retries.
+    const loads = requests(LIST);
+    act(() => jest.advanceTimersByTime(3 * HOME_RETRY_INTERVAL_MS));
+    await settle();
+    expect(requests(LIST)).toBe(loads);
+  });
+
+  it('reloads when the connection comes back', async () => {
+    await renderHome();
+    listReply = [500];
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    await settle();
+    const changeNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0] as
+      | NetInfoChangeHandler
+      | undefined;
+    const network = (isInternetReachable: boolean) =>
+      act(() => changeNetwork?.({ isInternetReachable } as Parameters<NetInfoChangeHandler>[0]));
+
+    listReply = listOf(purifier, conditioner);
+    network(false);
+    await settle();
+    expect(screen.getAllByTestId('device-card-not-current')).toHaveLength(2);
+    network(true);
+    await settle();
+    expect(screen.queryByTestId('device-card-not-current')).toBeNull();
   });
 });
 
@@ -346,7 +537,7 @@ describe('rating prompt', () => {
     expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([0, 0]);
 
     await goBack();
-    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([1, 1]);
+    expect([requests(LIST), requests(LEGAL_QUERY)]).toEqual([2, 1]);
     expect(currentName()).toBe(Routes.PURIFIER);
   });
 

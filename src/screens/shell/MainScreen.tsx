@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/ApiError';
 import { withFailureLog } from '@/api/withFailureLog';
 import { BusyScreen } from '@/app/components/BusyScreen';
-import { Screen } from '@/app/components/Screen';
 import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
+import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useAppRating, useAppRatingModal } from '@/app/rating/AppRating';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
@@ -17,7 +18,7 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { LegalDocsModal } from '@/screens/account/LegalDocsModal';
-import { DeviceCard } from '@/screens/shell/DeviceCard';
+import { HomeDeviceList } from '@/screens/shell/HomeDeviceList';
 
 const isUnauthorized = (error: unknown) =>
   (error as { response?: { status?: unknown } } | undefined)?.response?.status === 401;
@@ -28,9 +29,15 @@ type LeaveTarget =
 
 const signOut = () => logoutUser().catch(error => logFailure('Sign-out', error));
 
+/** While the list shown is not up to date, it is reloaded this often. */
+export const HOME_RETRY_INTERVAL_MS = 5000;
+
+/** What started a load: a focus names its failure in the banner, a retry leaves it to the marks. */
+type LoadKind = 'focus' | 'retry';
+
 /**
- * The home screen: the user's devices, reloaded at every focus. With exactly one device it opens
- * that device's screen at once instead of showing the list.
+ * The home screen: the user's devices, reloaded in place at every focus. With exactly one device
+ * it opens that device's screen at once instead of showing the list.
  */
 export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   const { msg } = useLocalization();
@@ -38,17 +45,24 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     useDevices();
   const { legalDocs, getUnconsentedLegalDocs, consentLegalDocs } = useSession();
   const { showModal } = useAppRating();
-  // Only this screen's own loads show the spinner: the device screens' polls above it change
-  // nothing here unless the list itself changes.
+  const { isConnected } = useNetInfo();
+  // Only the user's pull-to-refresh shows the refresh control busy; every other load refreshes
+  // the list in place.
   const [refreshing, setRefreshing] = useState(false);
+  // This screen's own loads; they show the wait only while no list is held yet. Set from the
+  // start when there is none, so the empty view does not flash before the first load.
+  const [loading, setLoading] = useState(devices === undefined);
+  const loadsRunning = useRef(0);
   const { errorText, occurrence, showError } = useErrorBanner();
   const [consentModalVisible, setConsentModalVisible] = useState(false);
   const [sendingConsent, setSendingConsent] = useState(false);
+  // The first list is shown before its schedule counts have come (one request per device).
+  const [countsPending, setCountsPending] = useState(false);
 
   // Effects below read the latest values without running again when only these change.
-  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg });
+  const latest = useRef({ navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg, devices });
   useLayoutEffect(() => {
-    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg };
+    latest.current = { navigation, pullDevicesForUser, getUnconsentedLegalDocs, msg, devices };
   });
 
   // A navigation away shows in the focus state only once the navigator has taken it, and a
@@ -100,32 +114,98 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
   // The effects run in this order at mount: rating prompt, focus load, one-device jump, consent.
   useAppRatingModal(() => leaveTo(Routes.FEEDBACK_SCREEN), showModal);
 
+  // Without a list held, the list is shown as soon as it comes and every device's schedule count
+  // follows in place. Later loads ask only for the counts of devices new to the list, since the
+  // schedule screens keep the held counts in step.
+  const countsLoaded = useRef(false);
+  const pullWithCounts = useCallback(async () => {
+    const { pullDevicesForUser: pull } = latest.current;
+    if (countsLoaded.current) {
+      return pull({ scheduleCounts: 'new' });
+    }
+    if (latest.current.devices !== undefined) {
+      return pull({ scheduleCounts: true });
+    }
+    openOnlyDevice(await pull({ scheduleCounts: false }));
+    setCountsPending(true);
+    try {
+      return await pull({ scheduleCounts: true });
+    } finally {
+      setCountsPending(false);
+    }
+  }, [openOnlyDevice]);
+
+  const reload = useCallback(
+    (kind: LoadKind) => {
+      loadsRunning.current += 1;
+      // With a list shown the load changes nothing on screen until its answer does.
+      if (latest.current.devices === undefined) {
+        setLoading(true);
+      }
+      pullWithCounts()
+        // An unchanged list is no new list: the jump is checked after every load of its own.
+        .then(list => {
+          countsLoaded.current = true;
+          openOnlyDevice(list);
+        })
+        .catch(error => {
+          logFailure('Device list load', error);
+          // Only these loads sign out: a pull-to-refresh or another screen's reload never does.
+          if (isUnauthorized(error)) {
+            void signOut(); // logs its own failure
+          } else if (kind === 'focus') {
+            showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
+          }
+        })
+        .finally(() => {
+          loadsRunning.current -= 1;
+          if (loadsRunning.current === 0) {
+            setLoading(false);
+          }
+        });
+    },
+    [openOnlyDevice, pullWithCounts, showError],
+  );
+
   useFocusEffect(
     useCallback(() => {
       // The rating prompt has just opened the feedback screen: the load waits for the return.
       if (departing.current) {
         return;
       }
-      setRefreshing(true);
-      latest.current
-        .pullDevicesForUser()
-        // An unchanged list is no new list: the jump is checked after every load of its own.
-        .then(openOnlyDevice)
-        .catch(error => {
-          logFailure('Device list load', error);
-          // Only this load signs out: a pull-to-refresh or another screen's reload never does.
-          if (isUnauthorized(error)) {
-            void signOut(); // logs its own failure
-          } else {
-            showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
-          }
-        })
-        .finally(() => setRefreshing(false));
+      reload('focus');
       latest.current
         .getUnconsentedLegalDocs()
         .catch(error => logFailure('Legal texts query', error));
-    }, [openOnlyDevice, showError]),
+    }, [reload]),
   );
+
+  // A list that is not up to date (the last load failed) is tried again while it is shown, and
+  // at once when the connection comes back, so the marks go without the user's doing.
+  const retry = useCallback(() => {
+    if (loadsRunning.current === 0 && !departing.current) {
+      reload('retry');
+    }
+  }, [reload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!devicesStale) {
+        return undefined;
+      }
+      const interval = setInterval(retry, HOME_RETRY_INTERVAL_MS);
+      return () => clearInterval(interval);
+    }, [devicesStale, retry]),
+  );
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const cameBack = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (cameBack && latest.current.navigation.isFocused()) {
+      retry();
+    }
+  }, [isConnected, retry]);
 
   useEffect(() => openOnlyDevice(devices), [devices, openOnlyDevice]);
 
@@ -133,15 +213,16 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     setConsentModalVisible((legalDocs?.length ?? 0) > 0);
   }, [legalDocs]);
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
-    pullDevicesForUser()
+    latest.current
+      .pullDevicesForUser()
       .catch(error => {
         logFailure('Device list refresh', error);
-        showError(msg.global.ERROR_FAILED_TO_FETCH);
+        showError(latest.current.msg.global.ERROR_FAILED_TO_FETCH);
       })
       .finally(() => setRefreshing(false));
-  };
+  }, [showError]);
 
   const openListedDevice = useCallback(
     (device: AnyDevice) => openDevice(device, false),
@@ -160,73 +241,86 @@ export function MainScreen({ navigation }: ScreenProps<'MAIN'>) {
     }
   };
 
-  if (refreshing || sendingConsent) {
-    return <BusyScreen testID="home-loading" />;
-  }
+  // Kept while unchanged, so that the list does not draw its cells again for it.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   if (devices?.length === 1) {
     return <View testID="home-single-device" style={styles.fill} />;
   }
 
   const hasList = (devices?.length ?? 0) > 1;
+  // The first load waits in the screen, below the header with its menu.
+  const waiting = sendingConsent || (devices === undefined && loading && !devicesStale);
   // A failed load is not an empty account: without any list loaded yet, the screen says so.
   const failedBeforeAnyList = devices === undefined && devicesStale;
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
-  return (
-    <Screen withKeyboardAware={false}>
-      <LegalDocsModal
-        navigation={navigation}
-        legalDocs={legalDocs ?? []}
-        // The flag follows the list one render late: after Accept the screen comes back from the
-        // spinner with the flag still set and nothing pending, which would flash an empty modal.
-        confirmationModalVisible={consentModalVisible && (legalDocs?.length ?? 0) > 0}
-        setConfirmationModalVisible={setConsentModalVisible}
-        confirmAction={withFailureLog('Legal texts consent', acceptLegalDocs)}
-        declineAction={withFailureLog('Sign-out', signOut)}
+  let body: React.ReactNode;
+  if (waiting) {
+    body = <BusyScreen testID="home-loading" />;
+  } else if (hasList && devices) {
+    body = (
+      <HomeDeviceList
+        devices={devices}
+        isCurrent={!devicesStale}
+        countsKnown={!countsPending}
+        refreshControl={refreshControl}
+        onOpen={openListedDevice}
       />
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="device-list-empty"
+        refreshControl={refreshControl}
+        style={styles.fill}
+        contentContainerStyle={[styles.grow, styles.centred]}
+      >
+        {failedBeforeAnyList ? (
+          <Text testID="device-list-failed" style={styles.emptyHint}>
+            {msg.global.ERROR_FAILED_TO_FETCH}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
+            <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
+          </>
+        )}
+      </ScrollView>
+    );
+  }
+
+  // A bounded frame (flex 1 down to the list), so the list scrolls above the tab bar.
+  return (
+    <SafeAreaView testID="home-screen" edges={SAFE_EDGES} style={styles.fill}>
+      {waiting ? null : (
+        <LegalDocsModal
+          navigation={navigation}
+          legalDocs={legalDocs ?? []}
+          // The flag follows the list one render late: after Accept the screen comes back from
+          // the wait with the flag still set and nothing pending, which would flash an empty
+          // modal.
+          confirmationModalVisible={consentModalVisible && (legalDocs?.length ?? 0) > 0}
+          setConfirmationModalVisible={setConsentModalVisible}
+          confirmAction={withFailureLog('Legal texts consent', acceptLegalDocs)}
+          declineAction={withFailureLog('Sign-out', signOut)}
+        />
+      )}
       <Header
         navigation={navigation}
         canGoBack={false}
-        title={hasList ? msg.device.LIST : undefined}
+        title={hasList && !waiting ? msg.device.LIST : undefined}
       />
       <ErrorBox errorMessage={errorText} occurrence={occurrence} />
-      {hasList ? (
-        <ScrollView
-          testID="device-list"
-          refreshControl={refreshControl}
-          contentContainerStyle={styles.list}
-        >
-          {devices?.map(device => (
-            <DeviceCard
-              key={device.deviceId}
-              device={device}
-              isCurrent={!devicesStale}
-              onPress={openListedDevice}
-            />
-          ))}
-        </ScrollView>
-      ) : (
-        <ScrollView
-          testID="device-list-empty"
-          refreshControl={refreshControl}
-          contentContainerStyle={[styles.grow, styles.centred]}
-        >
-          {failedBeforeAnyList ? (
-            <Text testID="device-list-failed" style={styles.emptyHint}>
-              {msg.global.ERROR_FAILED_TO_FETCH}
-            </Text>
-          ) : (
-            <>
-              <Text style={styles.emptyTitle}>{msg.device.LIST_EMPTY}</Text>
-              <Text style={styles.emptyHint}>{msg.device.LIST_EMPTY_HINT}</Text>
-            </>
-          )}
-        </ScrollView>
-      )}
-    </Screen>
+      {body}
+    </SafeAreaView>
   );
 }
+
+// The tab bar below covers the bottom inset.
+const SAFE_EDGES = ['top', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   fill: {
