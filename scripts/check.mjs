@@ -20,7 +20,7 @@ const running = new Set();
 
 function run({ name, args = [] }) {
   const started = Date.now();
-  const child = spawn('npm', ['run', '--silent', name, ...(args.length ? ['--', ...args] : [])], {
+  const child = spawn('npm', ['run', name, ...(args.length ? ['--', ...args] : [])], {
     // A group of its own, so that an interrupt stops the step's children too.
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
