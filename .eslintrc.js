@@ -18,6 +18,11 @@ module.exports = {
       env: { node: true },
     },
     {
+      // Node scripts run as they stand, with no Babel config of their own.
+      files: ['*.mjs'],
+      parserOptions: { ecmaVersion: 'latest', sourceType: 'module' },
+    },
+    {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
       env: { node: true },

@@ -93,42 +93,88 @@ function differentPixels(a: PNG, b: PNG, diff?: PNG): number {
 
 const tolerated = (png: PNG) => png.width * png.height * MAX_DIFFERENT_SHARE;
 
-/**
- * A screenshot once the screen stands still: animations (a drawer sliding, a picker opening) end
- * a moment after the element a walk waits for appears, and a shot taken mid-way would differ
- * from run to run. A spring's last frames move little, so the screen must stay still for two
- * looks in a row; a spinner never stops, so a change within the tolerance counts as still.
- */
-async function stillScreenshot(page: Page): Promise<Buffer> {
-  let shot = await page.screenshot();
-  let stillLooks = 0;
-  for (let attempt = 0; attempt < 20 && stillLooks < 2; attempt += 1) {
-    await page.waitForTimeout(150);
-    const next = await page.screenshot();
-    const [before, after] = [PNG.sync.read(shot), PNG.sync.read(next)];
-    shot = next;
-    stillLooks = differentPixels(before, after) <= tolerated(after) ? stillLooks + 1 : 0;
+/** A baseline of the same size exists, and the shot's pixels differ from it beyond tolerance. */
+function differsFromBaseline(baselinePath: string, shot: Buffer): boolean {
+  if (!existsSync(baselinePath)) {
+    return false;
   }
-  return shot;
+  const expected = PNG.sync.read(readFileSync(baselinePath));
+  const actual = PNG.sync.read(shot);
+  const sameSize = expected.width === actual.width && expected.height === actual.height;
+  return sameSize && differentPixels(expected, actual) > tolerated(actual);
+}
+
+// In the page, as plain text: the walks' transform would wrap a function's inner names in a helper
+// the page lacks. Resolves once the page has gone `quiet` ms without a change to its elements and
+// without a finite animation running (a spinner's never ends), or after `limit` ms.
+const QUIET_PAGE = `(quiet, limit) => new Promise(resolve => {
+  const start = performance.now();
+  let changed = start;
+  const observer = new MutationObserver(() => { changed = performance.now(); });
+  observer.observe(document.documentElement,
+    { subtree: true, childList: true, attributes: true, characterData: true });
+  const look = () => {
+    const now = performance.now();
+    const animating = document.getAnimations().some(animation =>
+      animation.playState === 'running' &&
+      animation.effect?.getComputedTiming().endTime !== Infinity);
+    if (animating) {
+      changed = now;
+    }
+    if (now - changed >= quiet || now - start >= limit) {
+      observer.disconnect();
+      resolve();
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+})`;
+
+/**
+ * Waits until the screen stands still: animations (a drawer sliding, a picker opening) end a
+ * moment after the element a walk waits for appears, and a shot taken mid-way would differ from
+ * run to run. Animations of the app move elements frame by frame, so a page whose elements have
+ * not changed for a few frames stands still.
+ */
+export async function waitForStillness(page: Page, quietMs = 200, limitMs = 5_000) {
+  await page.evaluate(`(${QUIET_PAGE})(${quietMs}, ${limitMs})`);
+}
+
+/** One screenshot of a still screen; a spinner is shown at its start, caret hidden. */
+async function stillScreenshot(page: Page): Promise<Buffer> {
+  await waitForStillness(page);
+  return page.screenshot({ animations: 'disabled' });
 }
 
 /**
- * Numbered screenshots of one walk. With `E2E_BASELINE_DIR` set, each shot must match the
- * same-named PNG in that folder (laid out like `e2e/screenshots/`).
+ * Numbered screenshots of one walk, shot only when something looks at them: with
+ * `E2E_BASELINE_DIR` set, each shot must match the same-named PNG in that folder (laid out like
+ * `e2e/screenshots/`); with `E2E_SCREENSHOTS=1`, the shots are kept (a baseline for later runs).
+ * Otherwise a shot costs nothing.
  */
 export function screenshotter(page: Page, walk: string) {
+  const baselineDir = process.env.E2E_BASELINE_DIR;
+  if (!baselineDir && process.env.E2E_SCREENSHOTS !== '1') {
+    return async (_name: string) => {};
+  }
   const dir = path.join(screenshotDir, walk);
   mkdirSync(dir, { recursive: true });
-  const baselineDir = process.env.E2E_BASELINE_DIR;
   let step = 0;
   return async (name: string) => {
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${name}.png`;
     const shotPath = path.join(dir, file);
-    const shot = await stillScreenshot(page);
+    const baselinePath = baselineDir && path.join(baselineDir, walk, file);
+    let shot = await stillScreenshot(page);
+    // A late image or font may still land after the page went quiet: one more look before failing.
+    if (baselinePath && differsFromBaseline(baselinePath, shot)) {
+      await page.waitForTimeout(500);
+      shot = await stillScreenshot(page);
+    }
     writeFileSync(shotPath, shot);
-    if (baselineDir) {
-      compareWithBaseline(shotPath, path.join(baselineDir, walk, file), shot);
+    if (baselinePath) {
+      compareWithBaseline(shotPath, baselinePath, shot);
     }
   };
 }

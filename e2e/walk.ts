@@ -50,14 +50,22 @@ export function setUpWalks(): Walks {
   before(async () => {
     // Quiet unless asked for: SIMULATOR_LOG=1 shows the simulator's request lines.
     process.env.SIMULATOR_LOG ??= '0';
-    // `npm run e2e` builds once for all files; a file run alone builds for itself.
+    // `npm run e2e` builds once for all files, against an address no simulator listens on; each
+    // file serves a copy that talks to a simulator of its own, so files run side by side. A file
+    // run alone builds for itself.
     const buildDir = process.env.PREVIEW_BUILD_DIR || undefined;
-    preview = await startPreview({
-      appPort: 0,
-      simulatorPort: buildDir ? Number(process.env.PREVIEW_SIMULATOR_PORT) : 0,
-      buildDir,
-    });
-    browser = await launchBrowser();
+    const launched = launchBrowser();
+    try {
+      preview = await startPreview({
+        appPort: 0,
+        simulatorPort: 0,
+        buildDir,
+        builtFor: buildDir && process.env.PREVIEW_BUILT_FOR,
+      });
+    } finally {
+      // Kept for `after` even when the preview failed, so no browser outlives the file.
+      browser = await launched;
+    }
   });
 
   after(async () => {

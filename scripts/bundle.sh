@@ -22,12 +22,19 @@ hermesc="$(dirname "$(node -p "require.resolve('hermes-compiler/package.json', {
 
 mb() { awk -v b="$1" 'BEGIN { printf "%.2f MB", b / 1000000 }'; }
 
-# The Metro cache is keyed on the build settings (metro.config.js), so no reset is needed.
+# The Metro cache is keyed on the build settings (metro.config.js), so no reset is needed. Both
+# platforms bundle side by side.
+pids=()
 for platform in android ios; do
   mkdir -p "$out/$platform"
   npx react-native bundle --platform "$platform" --dev false --entry-file index.js \
     --bundle-output "$out/$platform/index.$platform.bundle" --assets-dest "$out/$platform" \
-    >"$out/$platform.log" 2>&1 || { cat "$out/$platform.log"; exit 1; }
+    >"$out/$platform.log" 2>&1 &
+  pids+=($!)
+done
+for i in 0 1; do
+  platform=$([ "$i" -eq 0 ] && echo android || echo ios)
+  wait "${pids[$i]}" || { cat "$out/$platform.log"; kill "${pids[@]}" 2>/dev/null; exit 1; }
 done
 
 # The build settings are written in: a TAVRIN_ name left in a bundle would be read at run time,

@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -47,15 +47,44 @@ export async function buildPreview(simulatorUrl: string) {
 /** The simulator's address for a port on the preview's host. */
 export const simulatorAddress = (port: number) => `http://${HOST}:${port}`;
 
+// The files of a build that may hold the simulator's address; images and fonts never do.
+const TEXT_FILE = /\.(html|js|mjs|css|json|map)$/;
+
+/**
+ * A copy of a finished build that talks to the simulator at `to` instead of `from`, in a fresh
+ * folder of its own: one build serves previews side by side, each against its own simulator.
+ */
+export async function retargetBuild(buildDir: string, from: string, to: string) {
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'tavrin-web-'));
+  try {
+    await cp(buildDir, outDir, { recursive: true });
+    const files = await readdir(outDir, { recursive: true, withFileTypes: true });
+    for (const file of files.filter(entry => entry.isFile() && TEXT_FILE.test(entry.name))) {
+      const filePath = path.join(file.parentPath, file.name);
+      const text = await readFile(filePath, 'utf8');
+      if (text.includes(from)) {
+        await writeFile(filePath, text.replaceAll(from, to));
+      }
+    }
+  } catch (error) {
+    await rm(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  return outDir;
+}
+
 /**
  * Starts the backend simulator, builds the app for the browser against it and serves the build.
  * Ports 0 pick free ones (the end-to-end run does that). With `buildDir`, that finished build is
- * served instead (its owner removes it); `simulatorPort` must then be the port it was made for.
+ * served instead (its owner removes it); `simulatorPort` must then be the port it was made for,
+ * unless `builtFor` names the simulator address the build holds: then a copy of the build that
+ * talks to this preview's own simulator is served, and goes with the preview.
  */
 export async function startPreview(options: {
   appPort: number;
   simulatorPort: number;
   buildDir?: string;
+  builtFor?: string;
 }) {
   const simulator = buildSimulator({
     ...settingsFromEnv(process.env),
@@ -63,7 +92,19 @@ export async function startPreview(options: {
     log: process.env.SIMULATOR_LOG !== '0',
   });
   const simulatorUrl = await simulator.listen({ host: HOST, port: options.simulatorPort });
-  const outDir = options.buildDir ?? (await buildPreview(simulatorUrl));
+  const { buildDir, builtFor } = options;
+  const ownBuild = !buildDir || builtFor !== undefined;
+  let outDir: string;
+  try {
+    outDir = buildDir ?? (await buildPreview(simulatorUrl));
+    if (buildDir && builtFor !== undefined) {
+      outDir = await retargetBuild(buildDir, builtFor, simulatorUrl);
+    }
+  } catch (error) {
+    // No build to serve: the simulator must not keep the process alive.
+    await simulator.close();
+    throw error;
+  }
 
   const server = await preview({
     configFile,
@@ -76,7 +117,7 @@ export async function startPreview(options: {
         name: 'preview-teardown',
         async closePreviewServer() {
           await simulator.close();
-          if (!options.buildDir) {
+          if (ownBuild) {
             await rm(outDir, { recursive: true, force: true });
           }
         },
