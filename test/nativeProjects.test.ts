@@ -383,7 +383,7 @@ describe('native libraries', () => {
   test('the patches for their Android build files are applied on every install and checked', () => {
     expect(manifest.scripts.postinstall).toBe('patch-package');
     expect(manifest.devDependencies['patch-package']).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(manifest.scripts.check).toContain('npm run check:native');
+    expect(read('scripts/check.mjs')).toContain("{ name: 'check:native' }");
     expect(manifest.scripts['check:native']).toBe('node scripts/checkNativeLibraries.js');
     const patched = readdirSync(path.join(root, 'patches')).map(file =>
       file.replace(/\+[^+]+\.patch$/, '').replace('+', '/'),

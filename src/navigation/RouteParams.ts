@@ -17,7 +17,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
 import type { ScheduleRecord } from '@/api/ScheduleService';
-import type { AnyDevice } from '@/devices/DeviceFactory';
 import type { Messages } from '@/localisation';
 import { type Routes } from '@/navigation/Routes';
 import { type StackNames } from '@/navigation/StackNames';
