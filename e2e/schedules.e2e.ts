@@ -35,7 +35,8 @@ describe('the schedules of a purifier in a browser', () => {
 
     await shown(page, 'header-right-action').click();
     await page.getByTestId('schedule-row-action').waitFor();
-    await page.locator('input[type="time"]').filter({ visible: true }).fill('06:05');
+    await shown(page, 'schedule-time-picker-hour').selectOption('6');
+    await shown(page, 'schedule-time-picker-minute').selectOption('5');
     await shown(page, 'schedule-row-name').click();
     await page.getByTestId('schedule-name-input').fill('Early');
     await page.getByText('Apply', { exact: true }).click();

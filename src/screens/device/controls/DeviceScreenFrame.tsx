@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { Screen } from '@/app/components/Screen';
@@ -86,17 +86,24 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
       />
       {/* The overlay covers the body only: the header's back arrow works while a command runs. */}
       <View style={styles.body}>
-        {body ? (
-          <>
-            <View style={styles.upper}>
-              <DeviceStatus isOnline={body.isOnline} isOn={body.isOn} isCurrent={!stale} />
-              <View testID="device-readings" style={[styles.readings, stale && styles.notCurrent]}>
-                {body.readings}
+        {/* On a small phone the readings and both rows of controls are taller than the room
+            above the tab bar: the body scrolls then, and fills the room otherwise. */}
+        <ScrollView testID="device-scroll" contentContainerStyle={styles.scrollContent}>
+          {body ? (
+            <>
+              <View style={styles.upper}>
+                <DeviceStatus isOnline={body.isOnline} isOn={body.isOn} isCurrent={!stale} />
+                <View
+                  testID="device-readings"
+                  style={[styles.readings, stale && styles.notCurrent]}
+                >
+                  {body.readings}
+                </View>
               </View>
-            </View>
-            {body.controls}
-          </>
-        ) : null}
+              {body.controls}
+            </>
+          ) : null}
+        </ScrollView>
         <ActivityIndicatorOverlay loading={busy} />
       </View>
       <LegalDocsModal
@@ -115,8 +122,13 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  // Room for the status line and the dial, whatever the phone's height.
   upper: {
     flex: 1,
+    minHeight: 260,
   },
   notCurrent: {
     opacity: 0.4,

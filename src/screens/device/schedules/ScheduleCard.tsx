@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import type { ScheduleRecord } from '@/api/ScheduleService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { CheckBox, touchSlop } from '@/kit/ComponentKitIndex';
+import { CheckBox, touchArea, touchSlop } from '@/kit/ComponentKitIndex';
 import { type Messages, useLocalization } from '@/localisation';
 import {
   oneTimeDayLine,
@@ -21,10 +21,12 @@ export type ScheduleCardProps = {
   onToggleStatus: (scheduleId: string) => void;
 };
 
-// The browser build's switch takes the thumb colour of the on position from a prop of its own.
-const WEB_ON_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
-
 const SWITCH_SLOP = touchSlop(40, 20);
+
+// The browser build's switch takes the thumb colour of the on position from a prop of its own,
+// and grows to the smallest touch target by padding, since it honours no hit slop.
+const WEB_SWITCH: object =
+  Platform.OS === 'web' ? { activeThumbColor: COLORS.primary, style: touchArea(40, 20) } : {};
 
 /** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
 function amountLine(value: unknown, msg: Messages): string {
@@ -54,13 +56,19 @@ export function ScheduleCard({
     ? repeatDaysLine(entry.repeat, getWeekDays())
     : oneTimeDayLine(entry?.date, getLocalizedDate());
 
+  const time = shownTimeText(entry?.time);
+  const press = () => onPress(scheduleId);
+  const longPress = onLongPress ? () => onLongPress(scheduleId) : undefined;
+
+  // The card takes taps anywhere, but for screen readers and the keyboard its texts are the one
+  // button: the switch and the check box stand beside that button, never inside it.
   return (
     <Pressable
       testID={`schedule-card-${scheduleId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onPress(scheduleId)}
-      onLongPress={onLongPress ? () => onLongPress(scheduleId) : undefined}
+      accessible={false}
+      focusable={false}
+      onPress={press}
+      onLongPress={longPress}
       style={({ pressed }) => [
         styles.card,
         {
@@ -69,27 +77,37 @@ export function ScheduleCard({
         },
       ]}
     >
-      <Text style={styles.name}>{entry?.name}</Text>
       <View style={styles.timeRow}>
-        <Text style={styles.time}>{shownTimeText(entry?.time)}</Text>
+        <Pressable
+          testID={`schedule-card-open-${scheduleId}`}
+          accessibilityRole="button"
+          accessibilityLabel={[entry?.name, time, dayLine].filter(Boolean).join(', ')}
+          accessibilityState={{ selected }}
+          onPress={press}
+          onLongPress={longPress}
+          style={styles.summary}
+        >
+          <Text style={styles.name}>{entry?.name}</Text>
+          <Text style={styles.time}>{time}</Text>
+        </Pressable>
         {selectionMode ? (
-          <CheckBox isChecked={selected} onPress={() => onPress(scheduleId)} appColors={COLORS} />
+          <CheckBox isChecked={selected} onPress={press} appColors={COLORS} />
         ) : (
-          // A tap on the switch is the switch's alone: in the browser its click would otherwise
-          // also press the card and open the editor.
-          <Pressable accessible={false}>
-            <Switch
-              testID={`schedule-switch-${scheduleId}`}
-              value={on}
-              onValueChange={() => onToggleStatus(scheduleId)}
-              // The switch is drawn small (40 x 20 at the least); the browser build ignores this.
-              hitSlop={SWITCH_SLOP}
-              thumbColor={on ? COLORS.primary : COLORS.gray}
-              trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-              ios_backgroundColor={COLORS.border}
-              {...WEB_ON_THUMB}
-            />
-          </Pressable>
+          <Switch
+            testID={`schedule-switch-${scheduleId}`}
+            accessibilityLabel={entry?.name}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: on }}
+            value={on}
+            onValueChange={() => onToggleStatus(scheduleId)}
+            // The switch is drawn small (40 x 20 at the least); the browser build ignores the slop
+            // and takes the padding instead.
+            hitSlop={SWITCH_SLOP}
+            thumbColor={on ? COLORS.primary : COLORS.gray}
+            trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+            ios_backgroundColor={COLORS.border}
+            {...WEB_SWITCH}
+          />
         )}
       </View>
       <View style={styles.divider} />
@@ -115,7 +133,8 @@ const styles = StyleSheet.create({
     elevation: Platform.OS === 'android' ? 4 : 0,
   },
   name: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timeRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  summary: { flex: 1 },
   time: { fontSize: FONT_SIZES.numeral, color: COLORS.text },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACING.xs },
   detail: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
