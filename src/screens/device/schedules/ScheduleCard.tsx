@@ -81,7 +81,6 @@ export function ScheduleCard({
         <Pressable
           testID={`schedule-card-open-${scheduleId}`}
           accessibilityRole="button"
-          accessibilityLabel={[entry?.name, time, dayLine].filter(Boolean).join(', ')}
           accessibilityState={{ selected }}
           onPress={press}
           onLongPress={longPress}
@@ -95,9 +94,8 @@ export function ScheduleCard({
         ) : (
           <Switch
             testID={`schedule-switch-${scheduleId}`}
+            // Its role and whether it is on come with the switch itself.
             accessibilityLabel={entry?.name}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
             value={on}
             onValueChange={() => onToggleStatus(scheduleId)}
             // The switch is drawn small (40 x 20 at the least); the browser build ignores the slop
