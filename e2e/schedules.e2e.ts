@@ -60,7 +60,7 @@ describe('the schedules of a purifier in a browser', () => {
     await shot('added');
 
     const switched = scheduleRequest(page, 'PUT');
-    await page.getByTestId(`schedule-switch-${MORNING}`).click();
+    await page.getByTestId(`schedule-switch-area-${MORNING}`).click();
     assert.deepEqual((await switched).postDataJSON(), { status: 'off' });
     await morning.getByText('Morning', { exact: true }).waitFor();
     await shot('switched-off');

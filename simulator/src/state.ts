@@ -341,6 +341,25 @@ export class SimulatorState {
     return toRecord(device);
   }
 
+  /**
+   * A second device like an existing one, for the same customer, under a new id and name: walks
+   * that need more devices than the seed holds add them so.
+   */
+  copyDevice(deviceId: string, name: string) {
+    const original = this.devices.find(candidate => candidate.deviceId === deviceId);
+    if (!original) {
+      throw notFound('No such device');
+    }
+    const copy: Device = {
+      ...clone(original),
+      deviceId: `sim${randomBytes(9).toString('hex')}`,
+      name,
+      schedules: [],
+    };
+    this.devices.push(copy);
+    return toRecord(copy);
+  }
+
   // Firmware
 
   firmware(customerId: string, deviceId: string): SeedFirmwareModule[] {

@@ -96,6 +96,22 @@ export const controlRoutes = (app: FastifyInstance, context: SimulatorContext) =
     async request => state.report(request.params.deviceId, request.body),
   );
 
+  app.post<{ Params: { deviceId: string }; Body: { name: string } }>(
+    '/__sim/devices/:deviceId/copies',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name'],
+          additionalProperties: false,
+          properties: { name: { type: 'string', minLength: 1, maxLength: 100 } },
+        },
+      },
+    },
+    async (request, reply) =>
+      reply.code(201).send(state.copyDevice(request.params.deviceId, request.body.name)),
+  );
+
   app.post<{ Body: { deviceToken: string; productId?: string; fail?: boolean } }>(
     '/__sim/pairing/start',
     {

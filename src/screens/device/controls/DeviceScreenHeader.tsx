@@ -27,8 +27,7 @@ function DeviceScreenHeaderView({
     if (updateCount <= 0) {
       return msg.device.SETTINGS;
     }
-    const updates = updateCount === 1 ? '' : ` (${updateCount})`;
-    return `${msg.device.SETTINGS}, ${msg.device.FIRMWARE_UPDATE_AVAILABLE}${updates}`;
+    return `${msg.device.SETTINGS}, ${msg.device.FIRMWARE_UPDATE_AVAILABLE} (${updateCount})`;
   }, [msg, updateCount]);
   const rightAction = useMemo(
     () => ({

@@ -24,6 +24,11 @@ describe('a schedule card for screen readers', () => {
 
     fireEvent(toggle, 'valueChange', false);
     expect(onToggleStatus).toHaveBeenCalledWith('a');
+    // A tap beside the small switch, inside its 44 pt area, toggles it too, and only it.
+    const area = screen.getByTestId('schedule-switch-area-a');
+    expect(area).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(area);
+    expect(onToggleStatus).toHaveBeenCalledTimes(2);
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(open);
     expect(onPress).toHaveBeenCalledWith('a');

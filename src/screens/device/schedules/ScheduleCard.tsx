@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import type { ScheduleRecord } from '@/api/ScheduleService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { CheckBox, touchArea, touchSlop } from '@/kit/ComponentKitIndex';
+import { CheckBox, MIN_TOUCH_TARGET } from '@/kit/ComponentKitIndex';
 import { type Messages, useLocalization } from '@/localisation';
 import {
   oneTimeDayLine,
@@ -21,12 +21,8 @@ export type ScheduleCardProps = {
   onToggleStatus: (scheduleId: string) => void;
 };
 
-const SWITCH_SLOP = touchSlop(40, 20);
-
-// The browser build's switch takes the thumb colour of the on position from a prop of its own,
-// and grows to the smallest touch target by padding, since it honours no hit slop.
-const WEB_SWITCH: object =
-  Platform.OS === 'web' ? { activeThumbColor: COLORS.primary, style: touchArea(40, 20) } : {};
+// The browser build's switch takes the thumb colour of the on position from a prop of its own.
+const WEB_ON_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
 
 /** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
 function amountLine(value: unknown, msg: Messages): string {
@@ -92,20 +88,27 @@ export function ScheduleCard({
         {selectionMode ? (
           <CheckBox isChecked={selected} onPress={press} appColors={COLORS} />
         ) : (
-          <Switch
-            testID={`schedule-switch-${scheduleId}`}
-            // Its role and whether it is on come with the switch itself.
-            accessibilityLabel={entry?.name}
-            value={on}
-            onValueChange={() => onToggleStatus(scheduleId)}
-            // The switch is drawn small (40 x 20 at the least); the browser build ignores the slop
-            // and takes the padding instead.
-            hitSlop={SWITCH_SLOP}
-            thumbColor={on ? COLORS.primary : COLORS.gray}
-            trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-            ios_backgroundColor={COLORS.border}
-            {...WEB_SWITCH}
-          />
+          // The switch is drawn small (40 x 20); the area around it takes the taps, since the
+          // browser honours no hit slop. Screen readers and the keyboard reach the switch itself.
+          <Pressable
+            testID={`schedule-switch-area-${scheduleId}`}
+            accessible={false}
+            focusable={false}
+            onPress={() => onToggleStatus(scheduleId)}
+            style={styles.switchArea}
+          >
+            <Switch
+              testID={`schedule-switch-${scheduleId}`}
+              accessibilityLabel={entry?.name}
+              pointerEvents="none"
+              value={on}
+              onValueChange={() => onToggleStatus(scheduleId)}
+              thumbColor={on ? COLORS.primary : COLORS.gray}
+              trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+              ios_backgroundColor={COLORS.border}
+              {...WEB_ON_THUMB}
+            />
+          </Pressable>
         )}
       </View>
       <View style={styles.divider} />
@@ -131,8 +134,14 @@ const styles = StyleSheet.create({
     elevation: Platform.OS === 'android' ? 4 : 0,
   },
   name: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
-  timeRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   summary: { flex: 1 },
+  switchArea: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   time: { fontSize: FONT_SIZES.numeral, color: COLORS.text },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACING.xs },
   detail: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
