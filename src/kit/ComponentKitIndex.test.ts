@@ -15,6 +15,7 @@ import { BaseValidators } from '@/kit/helpers/BaseValidators';
 import { CONTROL_LABEL_MIN_SIZE, controlLabelFontSize } from '@/kit/helpers/controlLabelFit';
 import { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
 import { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+import { useDialogName } from '@/kit/helpers/useDialogName';
 import { useInert } from '@/kit/helpers/useInert';
 import { useValidation } from '@/kit/helpers/useValidation';
 import * as ComponentKitIconIndex from '@/kit/icons/ComponentKitIconIndex';
@@ -63,6 +64,7 @@ const KIT_HELPERS: Record<string, unknown> = {
   touchSlop,
   hiddenFromAccessibility,
   useInert,
+  useDialogName,
   useErrorBanner,
   ERROR_BOX_HOLD,
   ERROR_BOX_SLIDE_IN,

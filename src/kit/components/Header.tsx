@@ -12,6 +12,7 @@ import {
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
+import { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { BurgerMenuIcon } from '@/kit/icons/BurgerMenuIcon';
 import { useControlNames } from '@/kit/localisation/useControlNames';
@@ -65,7 +66,8 @@ function ActionButton({ testID, label, onPress, disabled, style, children }: Act
       disabled={disabled}
       style={({ pressed }) => [styles.action, style, { opacity: pressed ? 0.7 : 1 }]}
     >
-      {children}
+      {/* A named action's picture says nothing more: a badge's digit is no part of the name. */}
+      {label ? <View {...hiddenFromAccessibility(true)}>{children}</View> : children}
     </Pressable>
   );
 }

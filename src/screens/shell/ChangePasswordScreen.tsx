@@ -58,6 +58,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
         title={msg.user.PASSWORD_CHANGE}
         rightAction={{
           icon: <SaveIcon fill={COLORS.text} />,
+          accessibilityLabel: msg.global.SAVE,
           onPress: save,
           disabled: checks.new[0] || checks.confirm[0],
         }}

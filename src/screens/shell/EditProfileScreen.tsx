@@ -82,6 +82,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
         title: msg.user.EDIT_PROFILE,
         rightAction: {
           icon: <SaveIcon fill={COLORS.text} />,
+          accessibilityLabel: msg.global.SAVE,
           onPress: save,
           disabled: emailCheck[0],
         },

@@ -6,8 +6,8 @@ import { DeviceScreenHeader } from '@/screens/device/controls/DeviceScreenHeader
 describe('the device screen header for screen readers', () => {
   it.each([
     [0, 'Device Settings'],
-    [1, 'Device Settings, Update available (1)'],
-    [2, 'Device Settings, Update available (2)'],
+    [1, 'Device Settings, Update available: 1'],
+    [2, 'Device Settings, Update available: 2'],
   ])('with %i updates names the settings action "%s", never by its badge', async (count, name) => {
     const onSettingsPress = jest.fn();
     await renderWithProviders(

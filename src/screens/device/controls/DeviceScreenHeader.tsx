@@ -27,7 +27,7 @@ function DeviceScreenHeaderView({
     if (updateCount <= 0) {
       return msg.device.SETTINGS;
     }
-    return `${msg.device.SETTINGS}, ${msg.device.FIRMWARE_UPDATE_AVAILABLE} (${updateCount})`;
+    return `${msg.device.SETTINGS}, ${msg.device.FIRMWARE_UPDATE_AVAILABLE}: ${updateCount}`;
   }, [msg, updateCount]);
   const rightAction = useMemo(
     () => ({

@@ -141,7 +141,11 @@ export function ACScheduleDetails({
         <View style={styles.fill}>
           <Header
             navigation={navigation}
-            rightAction={{ icon: <SaveIcon fill={COLORS.primary} />, onPress: save }}
+            rightAction={{
+              icon: <SaveIcon fill={COLORS.primary} />,
+              accessibilityLabel: msg.global.SAVE,
+              onPress: save,
+            }}
           />
           <ScheduleTimePicker
             time={time}

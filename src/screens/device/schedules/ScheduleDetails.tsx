@@ -136,7 +136,11 @@ export function ScheduleDetails({
         <View style={styles.fill}>
           <Header
             navigation={navigation}
-            rightAction={{ icon: <SaveIcon fill={COLORS.primary} />, onPress: save }}
+            rightAction={{
+              icon: <SaveIcon fill={COLORS.primary} />,
+              accessibilityLabel: msg.global.SAVE,
+              onPress: save,
+            }}
           />
           <ScheduleTimePicker
             time={time}
