@@ -44,7 +44,7 @@ describe('a schedule card for screen readers', () => {
         onToggleStatus={jest.fn()}
       />,
     );
-    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Morning', checked: true })).toBeTruthy();
     expect(
       within(screen.getByRole('button', { name: /Morning/ })).queryByRole('checkbox'),
     ).toBeNull();

@@ -86,7 +86,12 @@ export function ScheduleCard({
           <Text style={styles.time}>{time}</Text>
         </Pressable>
         {selectionMode ? (
-          <CheckBox isChecked={selected} onPress={press} appColors={COLORS} />
+          <CheckBox
+            isChecked={selected}
+            onPress={press}
+            appColors={COLORS}
+            accessibilityLabel={entry?.name}
+          />
         ) : (
           // The switch is drawn small (40 x 20); the area around it takes the taps, since the
           // browser honours no hit slop. Screen readers and the keyboard reach the switch itself.
