@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 
 import {
   acceptLegalTexts,
@@ -18,6 +20,18 @@ const walks = setUpWalks();
 // The living room purifier's one schedule in the seed.
 const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
 const TABS = 12;
+
+/** The boxes of these controls that are smaller than the smallest touch target, as the page draws them. */
+async function smallTargets(targets: Record<string, Locator>): Promise<string[]> {
+  const small: string[] = [];
+  for (const [what, locator] of Object.entries(targets)) {
+    const box = await locator.boundingBox();
+    if (!box || box.width < MIN_TOUCH_TARGET - 0.5 || box.height < MIN_TOUCH_TARGET - 0.5) {
+      small.push(`${what}: ${box ? `${box.width} x ${box.height}` : 'not drawn'}`);
+    }
+  }
+  return small;
+}
 
 /**
  * Presses Tab a dozen times and lists where the focus went outside the elements `selector` finds
@@ -83,6 +97,13 @@ describe('the main screens for assistive technology', () => {
 
     await page.getByTestId('login-email').waitFor();
     found['sign-in'] = await blockingViolations(page);
+    assert.deepEqual(
+      await smallTargets({
+        'e-mail field': page.getByTestId('login-email'),
+        'password eye': page.getByRole('button', { name: 'Show password' }),
+      }),
+      [],
+    );
 
     await signIn(page);
     // The consent dialog keeps the keyboard inside itself while it is open.
@@ -102,6 +123,13 @@ describe('the main screens for assistive technology', () => {
     await page.getByTestId('purifier-schedule').getByRole('button').click();
     await shown(page, `schedule-card-${MORNING}`).waitFor();
     found['schedule list'] = await blockingViolations(page);
+    assert.deepEqual(
+      await smallTargets({
+        'schedule switch': shown(page, `schedule-switch-area-${MORNING}`),
+        'back arrow': page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last(),
+      }),
+      [],
+    );
 
     assert.deepEqual(found, {
       'sign-in': [],
@@ -136,6 +164,10 @@ describe('the main screens for assistive technology', () => {
     const hours = await hour.locator('option').allInnerTexts();
     assert.deepEqual([hours.length, hours[0], hours[13], hours[23]], [24, '00', '13', '23']);
     assert.equal(await hour.locator('option:checked').innerText(), '07');
+    assert.deepEqual(
+      await smallTargets({ hour: hour, minute: shown(page, 'schedule-time-picker-minute') }),
+      [],
+    );
     assert.equal(
       await shown(page, 'schedule-time-picker-minute').getAttribute('aria-label'),
       'minute',
