@@ -36,7 +36,8 @@ describe('the schedules of a purifier in a browser', () => {
 
     await shown(page, 'header-right-action').click();
     await page.getByTestId('schedule-row-action').waitFor();
-    await page.locator('input[type="time"]').filter({ visible: true }).fill('06:05');
+    await shown(page, 'schedule-time-picker-hour').selectOption('6');
+    await shown(page, 'schedule-time-picker-minute').selectOption('5');
     await shown(page, 'schedule-row-name').click();
     await page.getByTestId('schedule-name-input').fill('Early');
     await page.getByText('Apply', { exact: true }).click();
@@ -60,7 +61,7 @@ describe('the schedules of a purifier in a browser', () => {
     await shot('added');
 
     const switched = scheduleRequest(page, 'PUT');
-    await page.getByTestId(`schedule-switch-${MORNING}`).click();
+    await page.getByTestId(`schedule-switch-area-${MORNING}`).click();
     assert.deepEqual((await switched).postDataJSON(), { status: 'off' });
     await morning.getByText('Morning', { exact: true }).waitFor();
     await shot('switched-off');

@@ -345,10 +345,11 @@ export class SimulatorState {
   }
 
   /**
-   * Adds `count` copies of a device to its owner's list, after the others: same product, status,
-   * firmware and schedules, each under a name of its own ("Living room 2", …). For long lists.
+   * Adds copies of a device to its owner's list, after the others: same product, status,
+   * firmware and schedules. `count` copies each get a name of their own ("Living room 2", …), for
+   * long lists; a single copy may be given its `name` instead (a walk that needs long names).
    */
-  copyDevice(deviceId: string, count: number): string[] {
+  copyDevice(deviceId: string, { count = 1, name }: { count?: number; name?: string }): string[] {
     const original = this.devices.find(candidate => candidate.deviceId === deviceId);
     if (!original) {
       throw notFound('No such device');
@@ -364,7 +365,7 @@ export class SimulatorState {
       return {
         ...clone(original),
         deviceId: `${original.deviceId}-copy${this.copies}`,
-        name: `${original.name} ${n}`,
+        name: name ?? `${original.name} ${n}`,
       };
     });
     this.devices.push(...copies);

@@ -121,6 +121,34 @@ describe('control', () => {
     assert.equal(statusOf(list[0]).switch, false);
   });
 
+  it('copies a device under a new id and name until the next reset', async () => {
+    const sim = startSimulator();
+    const caller = await sim.signIn();
+    const answer = await sim.app.inject({
+      method: 'POST',
+      url: '/__sim/devices/bf46335ebf7b3c6d85ef/copies',
+      payload: { name: 'Attic' },
+    });
+    assert.equal(answer.statusCode, 201);
+    const list = (await caller.request({ method: 'GET', url: DEVICES })).json();
+    assert.equal(list.length, 6);
+    const copy = list[5];
+    assert.deepEqual(answer.json(), { deviceIds: [copy.deviceId] });
+    assert.equal(copy.name, 'Attic');
+    assert.notEqual(copy.deviceId, list[4].deviceId);
+    assert.deepEqual(copy.status, list[4].status);
+    const missing = await sim.app.inject({
+      method: 'POST',
+      url: '/__sim/devices/nope/copies',
+      payload: { name: 'Attic' },
+    });
+    assert.equal(missing.statusCode, 404);
+
+    await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
+    const fresh = await sim.signIn();
+    assert.equal((await fresh.request({ method: 'GET', url: DEVICES })).json().length, 5);
+  });
+
   it('lets a device report values outside the command vocabulary, such as a fault', async () => {
     const sim = startSimulator();
     const caller = await sim.signIn();

@@ -13,7 +13,10 @@ import { OptionsModal as KitOptionsModal } from '@/kit/components/OptionsModal';
 import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { BaseValidators } from '@/kit/helpers/BaseValidators';
 import { CONTROL_LABEL_MIN_SIZE, controlLabelFontSize } from '@/kit/helpers/controlLabelFit';
+import { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
 import { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+import { useDialogName } from '@/kit/helpers/useDialogName';
+import { useInert } from '@/kit/helpers/useInert';
 import { useValidation } from '@/kit/helpers/useValidation';
 import * as ComponentKitIconIndex from '@/kit/icons/ComponentKitIconIndex';
 import * as KitComponentsIndex from '@/kit/KitComponentsIndex';
@@ -59,6 +62,9 @@ const KIT_HELPERS: Record<string, unknown> = {
   MIN_TOUCH_TARGET,
   touchArea,
   touchSlop,
+  hiddenFromAccessibility,
+  useInert,
+  useDialogName,
   useErrorBanner,
   ERROR_BOX_HOLD,
   ERROR_BOX_SLIDE_IN,

@@ -10,6 +10,9 @@ export type { BaseColorKey, KitPalette } from '@/kit/BaseColors';
 export * from '@/kit/icons/ComponentKitIconIndex';
 // The kit's helpers that screens draw and test with.
 export { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+export { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
+export { useInert } from '@/kit/helpers/useInert';
+export { useDialogName } from '@/kit/helpers/useDialogName';
 export { useErrorBanner } from '@/kit/components/useErrorBanner';
 export { ERROR_BOX_HOLD, ERROR_BOX_SLIDE_IN, ERROR_BOX_SLIDE_OUT } from '@/kit/components/ErrorBox';
 export { CONTROL_LABEL_MIN_SIZE, controlLabelFontSize } from '@/kit/helpers/controlLabelFit';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { COLORS } from '@/app/theme';
+import { DocumentLanguage } from '@/navigation/DocumentLanguage';
 import { isReadyRef, navigationRef } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
@@ -24,6 +25,7 @@ export function TavrinPetFeederApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
+      <DocumentLanguage />
       <NavigationContainer
         ref={navigationRef}
         theme={theme}

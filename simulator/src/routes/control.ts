@@ -96,22 +96,25 @@ export const controlRoutes = (app: FastifyInstance, context: SimulatorContext) =
     async request => state.report(request.params.deviceId, request.body),
   );
 
-  app.post<{ Params: { deviceId: string }; Body: { count: number } }>(
+  app.post<{ Params: { deviceId: string }; Body: { count: number } | { name: string } }>(
     '/__sim/devices/:deviceId/copies',
     {
       schema: {
         body: {
+          // Either how many copies, or the one copy's name.
           type: 'object',
-          required: ['count'],
+          minProperties: 1,
+          maxProperties: 1,
           additionalProperties: false,
-          properties: { count: { type: 'integer', minimum: 1, maximum: 1000 } },
+          properties: {
+            count: { type: 'integer', minimum: 1, maximum: 1000 },
+            name: { type: 'string', minLength: 1, maxLength: 100 },
+          },
         },
       },
     },
     async (request, reply) =>
-      reply
-        .code(201)
-        .send({ deviceIds: state.copyDevice(request.params.deviceId, request.body.count) }),
+      reply.code(201).send({ deviceIds: state.copyDevice(request.params.deviceId, request.body) }),
   );
 
   app.post<{ Body: { deviceToken: string; productId?: string; fail?: boolean } }>(

@@ -81,6 +81,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <PlatformTextInput
           ref={ref}
           editable={enabled}
+          // The floating label is the field's name for screen readers.
+          accessibilityLabel={label}
           {...field.inputProps}
           returnKeyType={returnKeyType}
           autoComplete={autoCompleteType}

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
+import { useDialogName } from '@/kit/helpers/useDialogName';
 
 export type ActionModalProps = {
   isVisible: boolean;
@@ -30,6 +31,8 @@ export function ActionModal({
   isDismissible = true,
   isTransparent = true,
 }: ActionModalProps) {
+  const box = useRef<View>(null);
+  useDialogName(box);
   return (
     <Modal
       animationType="fade"
@@ -37,7 +40,7 @@ export function ActionModal({
       visible={isVisible}
       onRequestClose={ignoreCloseRequest}
     >
-      <View testID="action-modal-backdrop" style={styles.backdrop}>
+      <View ref={box} testID="action-modal-backdrop" style={styles.backdrop}>
         <Pressable
           testID="action-modal-outside"
           accessibilityLabel="Close"

@@ -12,17 +12,25 @@ export type CheckBoxProps = {
   isChecked?: boolean;
   /** Its `primary` colours the ticked box. */
   appColors: KitPalette;
+  /** What the box ticks, for screen readers: the box alone has no name. */
+  accessibilityLabel?: string;
 };
 
 // The box is drawn 24 across.
 const BOX_TOUCH_AREA = touchArea(24, 24);
 
 /** A ticked or empty box showing exactly the `isChecked` it is given. */
-export function CheckBox({ onPress, isChecked = false, appColors }: CheckBoxProps) {
+export function CheckBox({
+  onPress,
+  isChecked = false,
+  appColors,
+  accessibilityLabel,
+}: CheckBoxProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
       style={({ pressed }) => [BOX_TOUCH_AREA, { opacity: pressed ? 0.7 : 1 }]}
     >

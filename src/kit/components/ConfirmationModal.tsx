@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Modal,
   Platform,
@@ -17,6 +17,7 @@ import { ModalBody, type ModalText } from '@/kit/components/ModalBody';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
 import { RoundedButton } from '@/kit/components/RoundedButton';
 import { Separator } from '@/kit/components/Separator';
+import { useDialogName } from '@/kit/helpers/useDialogName';
 
 export type ConfirmationModalProps = {
   isModalVisible: boolean;
@@ -59,6 +60,8 @@ export function ConfirmationModal({
   cancelButtonText,
   isDismissible = true,
 }: ConfirmationModalProps) {
+  const box = useRef<View>(null);
+  useDialogName(box);
   const isSheet = Platform.OS === 'ios';
   // An empty colour counts as not given.
   const confirmColor = confirmButtonTextColor || BASE_COLORS.dangerText;
@@ -89,7 +92,11 @@ export function ConfirmationModal({
       // The Android back key leaves it open; it closes through its own taps or the caller.
       onRequestClose={() => undefined}
     >
-      <View testID={isSheet ? 'confirmation-sheet' : 'confirmation-dialog'} style={styles.screen}>
+      <View
+        ref={box}
+        testID={isSheet ? 'confirmation-sheet' : 'confirmation-dialog'}
+        style={styles.screen}
+      >
         <Pressable testID="confirmation-outside" style={styles.outside} onPress={onOutsidePress} />
         <View testID="confirmation-card" style={styles.card}>
           <ModalBody title={title} text={text} />

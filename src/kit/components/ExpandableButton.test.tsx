@@ -79,7 +79,7 @@ describe('ExpandableButton', () => {
 
   test('falls back to element for the closed and open picture', () => {
     renderButton({ selectedItemIndex: 1 });
-    expect(screen.getAllByText('1h')).toHaveLength(2);
+    expect(screen.getAllByText('1h', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(toggle());
     settle();
     expect(screen.getAllByText('1h')).toHaveLength(2);
@@ -121,10 +121,26 @@ describe('ExpandableButton', () => {
     expect(screen.getByText('timer-face')).toBeOnTheScreen();
   });
 
-  test('closed items take no taps', () => {
+  test('closed items take no taps and are hidden from screen readers', () => {
     const { onItemSelect } = renderButton();
-    fireEvent.press(screen.getByTestId('expandable-button-item-1'));
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    fireEvent.press(
+      screen.getByTestId('expandable-button-item-1', { includeHiddenElements: true }),
+    );
     expect(onItemSelect).not.toHaveBeenCalled();
+  });
+
+  test('names the button by its label and choice, and the open items by theirs', () => {
+    const labelledItems = ITEMS.map((item, index) => ({ ...item, label: `choice ${index}` }));
+    renderButton({ items: labelledItems, selectedItemIndex: 1 });
+    expect(screen.getByRole('button', { name: 'Timer: choice 1', expanded: false })).toBeTruthy();
+    fireEvent.press(toggle());
+    settle();
+    expect(screen.getByRole('button', { name: 'Timer: choice 1', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'choice 1', checked: true })).toBeTruthy();
+    expect(
+      screen.getAllByRole('radio', { checked: false }).map(item => item.props.accessibilityLabel),
+    ).toEqual(['choice 0', 'choice 2']);
   });
 
   test('disabled: grey border, toggle and label, and no opening', () => {

@@ -12,10 +12,13 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { ControlLabel } from '@/kit/components/ControlLabel';
 import { useExpandableButton } from '@/kit/components/useExpandableButton';
+import { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
 
 /** One choice of the expandable button; the pictures are components drawn without properties. */
 export type ExpandableButtonItem = {
   value: string | number;
+  /** What a screen reader says for the choice: the pictures alone have no name. */
+  label?: string;
   element: React.ComponentType;
   selectedElement?: React.ComponentType;
   expandedElement?: React.ComponentType;
@@ -91,7 +94,7 @@ function ExpandableButtonComponent({
           <Pressable
             testID="expandable-button-toggle"
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={selected?.label ? `${label}: ${selected.label}` : label}
             accessibilityState={{ disabled, expanded }}
             disabled={disabled}
             onPress={toggleButton}
@@ -116,8 +119,11 @@ function ExpandableButtonComponent({
               <Pressable
                 key={String(item.value)}
                 testID={`expandable-button-item-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !expanded, selected: index === selectedItemIndex }}
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                accessibilityState={{ disabled: !expanded, checked: index === selectedItemIndex }}
+                // Clipped away while closed: out of what a screen reader reads, too.
+                {...hiddenFromAccessibility(!expanded)}
                 // Hidden by the clipping while closed, so they must not take taps then.
                 disabled={!expanded}
                 onPress={() => {

@@ -6,6 +6,7 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { Header, type HeaderAction } from '@/kit/components/Header';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { BurgerMenuIcon } from '@/kit/icons/BurgerMenuIcon';
+import { msg } from '@/localisation';
 
 const makeNavigation = () => ({ goBack: jest.fn(), openDrawer: jest.fn() });
 
@@ -67,12 +68,40 @@ describe('Header', () => {
     });
   });
 
+  describe('names for screen readers', () => {
+    afterEach(() => msg.setLanguage('en'));
+
+    test.each([
+      ['en', 'Back', 'Menu'],
+      ['de', 'Zurück', 'Menü'],
+    ] as const)(
+      'in %s the back arrow and the drawer button carry their names',
+      (code, back, menu) => {
+        msg.setLanguage(code);
+        const navigation = makeNavigation();
+        const { rerender } = render(<Header navigation={navigation} />);
+        fireEvent.press(screen.getByRole('button', { name: back }));
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+        rerender(<Header navigation={navigation} canGoBack={false} />);
+        fireEvent.press(screen.getByRole('button', { name: menu }));
+        expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    test('an action carries the name its caller gives, not its icon', () => {
+      const settings = action('1', { accessibilityLabel: 'Device Settings, Update available' });
+      render(<Header rightAction={settings} />);
+      expect(
+        screen.getByRole('button', { name: 'Device Settings, Update available' }),
+      ).toBeTruthy();
+    });
+  });
+
   describe('title', () => {
-    test('is one line, cut at the end, in 16 pt bold', () => {
+    test('takes a second line rather than cutting a long title, in 16 pt bold', () => {
       render(<Header title="A very long device name that does not fit" />);
       const title = screen.getByText('A very long device name that does not fit');
-      expect(title.props.numberOfLines).toBe(1);
-      expect(title.props.ellipsizeMode).toBe('tail');
+      expect(title.props.numberOfLines).toBe(2);
       expect(title).toHaveStyle({ fontSize: 16, fontWeight: '700', color: BASE_COLORS.text });
     });
 
@@ -146,10 +175,10 @@ describe('Header', () => {
     expect(screen.getByTestId('header-left')).toHaveStyle({ width: expected });
   });
 
-  test('draws a 64 high bar on its background colour', () => {
+  test('draws a bar at least 64 high on its background colour', () => {
     const { rerender } = render(<Header />);
     expect(screen.getByTestId('header')).toHaveStyle({
-      height: 64,
+      minHeight: 64,
       backgroundColor: BASE_COLORS.transparent,
     });
     rerender(<Header backgroundColor="#101010" />);

@@ -12,13 +12,17 @@ import {
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
+import { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
 import { ArrowBackIcon } from '@/kit/icons/ArrowBackIcon';
 import { BurgerMenuIcon } from '@/kit/icons/BurgerMenuIcon';
+import { useControlNames } from '@/kit/localisation/useControlNames';
 
 export type HeaderAction = {
   icon: React.ReactNode;
   onPress: () => void;
   disabled?: boolean;
+  /** What a screen reader says for the action; an icon alone has no name. */
+  accessibilityLabel?: string;
   /** Applied to the pressable of `secondRightAction` only. */
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -44,23 +48,26 @@ const MIN_SIDE_WIDTH = 70;
 
 type ActionButtonProps = {
   testID: string;
+  label?: string;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 };
 
-function ActionButton({ testID, onPress, disabled, style, children }: ActionButtonProps) {
+function ActionButton({ testID, label, onPress, disabled, style, children }: ActionButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled) }}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.action, style, { opacity: pressed ? 0.7 : 1 }]}
     >
-      {children}
+      {/* A named action's picture says nothing more: a badge's digit is no part of the name. */}
+      {label ? <View {...hiddenFromAccessibility(true)}>{children}</View> : children}
     </Pressable>
   );
 }
@@ -77,6 +84,7 @@ export function Header({
 }: HeaderProps) {
   // The left box copies the right box's width so the title stays centred on the bar.
   const [sideWidth, setSideWidth] = useState(0);
+  const names = useControlNames();
   const titleColor = inverted ? BASE_COLORS.white : BASE_COLORS.text;
   const bothRight = Boolean(rightAction && secondRightAction);
 
@@ -88,6 +96,7 @@ export function Header({
     left = (
       <ActionButton
         testID="header-left-action"
+        label={leftAction.accessibilityLabel}
         onPress={leftAction.onPress}
         disabled={leftAction.disabled}
         style={styles.actionMargin}
@@ -98,13 +107,17 @@ export function Header({
   } else if (canGoBack) {
     left = (
       // Without a navigation object there is nowhere to go back to; the arrow then does nothing.
-      <ActionButton testID="header-back" onPress={() => navigation?.goBack?.()}>
+      <ActionButton testID="header-back" label={names.BACK} onPress={() => navigation?.goBack?.()}>
         <ArrowBackIcon color={titleColor} />
       </ActionButton>
     );
   } else if (navigation) {
     left = (
-      <ActionButton testID="header-drawer" onPress={() => navigation.openDrawer?.()}>
+      <ActionButton
+        testID="header-drawer"
+        label={names.MENU}
+        onPress={() => navigation.openDrawer?.()}
+      >
         <BurgerMenuIcon stroke={BASE_COLORS.black} />
       </ActionButton>
     );
@@ -112,14 +125,17 @@ export function Header({
 
   return (
     <View testID="header" style={[styles.bar, { backgroundColor }]}>
-      <View testID="header-left" style={[styles.left, { width: sideWidth }]}>
+      {/* Without a title there is nothing to centre: the left box keeps its own width then, so a
+          long text action on the right has the room. */}
+      <View testID="header-left" style={[styles.left, title ? { width: sideWidth } : null]}>
         {left}
       </View>
       <View style={styles.middle}>
         {title ? (
+          // A long title in a long language takes a second line rather than losing its end.
           <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
+            testID="header-title"
+            numberOfLines={2}
             accessibilityRole="header"
             style={[styles.title, { color: titleColor }]}
           >
@@ -131,6 +147,7 @@ export function Header({
         {rightAction ? (
           <ActionButton
             testID="header-right-action"
+            label={rightAction.accessibilityLabel}
             onPress={rightAction.onPress}
             disabled={rightAction.disabled}
             style={bothRight ? styles.firstOfTwo : styles.actionMargin}
@@ -141,6 +158,7 @@ export function Header({
         {secondRightAction ? (
           <ActionButton
             testID="header-second-right-action"
+            label={secondRightAction.accessibilityLabel}
             onPress={secondRightAction.onPress}
             disabled={secondRightAction.disabled}
             style={[
@@ -159,7 +177,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 64,
+    minHeight: 64,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -178,8 +196,10 @@ const styles = StyleSheet.create({
   title: {
     fontSize: FONT_SIZES.lg,
     fontWeight: '700',
+    textAlign: 'center',
   },
   right: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -90,8 +90,10 @@ const styles = StyleSheet.create({
     padding: SPACING.xxxl,
     justifyContent: 'space-between',
   },
+  // At least the room the texts take in English; longer languages push the pages down rather
+  // than run into them.
   header: {
-    height: 100,
+    minHeight: 100,
   },
   spaced: {
     marginBottom: SPACING.xl,

@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { KitPalette } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
-import { CheckBox } from '@/kit/components/CheckBox';
 import { InstructionPager } from '@/kit/components/InstructionPager';
 import { type PagerDeviceType, pagerSlides } from '@/kit/components/PagerDeviceType';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
+import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';
+import { CheckBoxOutlineIcon } from '@/kit/icons/CheckBoxOutlineIcon';
 
 export type OnBoardingStepProps = {
   step: number;
@@ -64,12 +66,20 @@ export function OnBoardingSlider({
             <Step step={i} activeIndex={index} device={selectedDevice} isPrimary={isPrimary} />
           </View>
           {isLast ? (
+            // The whole row is the one check box, named by its text.
             <PressableOpacity
               testID={`onboarding-confirm-row-${i}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={confirmLabel}
+              accessibilityState={{ checked: confirmed }}
               style={styles.confirmRow}
               onPress={flip}
             >
-              <CheckBox isChecked={confirmed} onPress={flip} appColors={appColors} />
+              {confirmed ? (
+                <CheckBoxCheckedIcon fill={appColors.primary} stroke={appColors.primary} />
+              ) : (
+                <CheckBoxOutlineIcon />
+              )}
               <Text
                 textBreakStrategy="balanced"
                 style={[styles.confirmText, { color: appColors.text }]}
@@ -99,6 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmRow: {
+    minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',

@@ -57,7 +57,7 @@ describe('RoundedButton', () => {
     ],
   ])('%s look', (_, props, button, label) => {
     render(<RoundedButton label="Save" onPress={noop} {...props} />);
-    expect(screen.getByRole('button')).toHaveStyle({ height: 48, borderRadius: 24, ...button });
+    expect(screen.getByRole('button')).toHaveStyle({ minHeight: 48, borderRadius: 24, ...button });
     expect(screen.getByText('Save')).toHaveStyle({ color: label });
   });
 

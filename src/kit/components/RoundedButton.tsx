@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { BASE_COLORS, type KitPalette } from '@/kit/BaseColors';
+import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
 
 export type RoundedButtonProps = {
@@ -68,8 +69,11 @@ export function RoundedButton({
 }
 
 const styles = StyleSheet.create({
+  // 48 high, or taller when a long label in a long language needs a second line.
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.xxs,
     width: '100%',
     borderRadius: 24,
     borderWidth: 1,

@@ -69,7 +69,9 @@ export function ScreenComponent({
                 {content}
               </KeyboardAwareScrollView>
             ) : (
-              <View testID="screen-body" style={styles.grow}>
+              // As tall as the room and no taller, so a list or scroll view inside it is bounded
+              // and scrolls rather than running out under the tab bar.
+              <View testID="screen-body" style={styles.fill}>
                 {content}
               </View>
             )}

@@ -83,7 +83,7 @@ describe('Slider', () => {
     });
   });
 
-  test('a slide with a confirmation waits for its tick; box and row both flip it', () => {
+  test('a slide with a confirmation waits for its tick; its row is the one named check box', () => {
     const { button } = renderSlider(false);
     // The first hotspot slide has no picture and no box.
     expect(screen.getByText('Switch the purifier on.')).toBeOnTheScreen();
@@ -91,10 +91,12 @@ describe('Slider', () => {
 
     restOnPage(1);
     expect(button()).toBeDisabled();
-    const [box] = screen.getAllByRole('checkbox');
+    const box = screen.getByRole('checkbox', { name: 'The light blinks slowly', checked: false });
+    expect(box).toBe(screen.getByTestId('slider-check-row-1'));
     fireEvent.press(box);
     expect(button()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('slider-check-row-1'));
+    expect(box).toBeChecked();
+    fireEvent.press(box);
     expect(button()).toBeDisabled();
   });
 

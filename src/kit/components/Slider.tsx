@@ -3,10 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { KitPalette } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
-import { CheckBox } from '@/kit/components/CheckBox';
 import { InstructionPager } from '@/kit/components/InstructionPager';
 import { type PagerDeviceType, pagerSlides } from '@/kit/components/PagerDeviceType';
 import { PressableOpacity } from '@/kit/components/PressableOpacity';
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
+import { CheckBoxCheckedIcon } from '@/kit/icons/CheckBoxCheckedIcon';
+import { CheckBoxOutlineIcon } from '@/kit/icons/CheckBoxOutlineIcon';
 
 export type SliderProps = {
   selectedDevice: PagerDeviceType;
@@ -41,18 +43,31 @@ export function Slider({
       onIndexChange={setIndex}
       renderPage={(slide, i) => (
         <>
-          {slide.icon ?? null}
+          {slide.icon ? (
+            // The picture shows what the slide says: a screen reader reads the slide's text.
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={[slide.title, slide.description].filter(Boolean).join('. ')}
+            >
+              {slide.icon}
+            </View>
+          ) : null}
           {slide.checkbox ? (
+            // The whole row is the one check box, named by its text.
             <PressableOpacity
               testID={`slider-check-row-${i}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={slide.checkbox}
+              accessibilityState={{ checked: Boolean(ticks[i]) }}
               style={styles.checkRow}
               onPress={() => flip(i)}
             >
-              <CheckBox
-                isChecked={Boolean(ticks[i])}
-                onPress={() => flip(i)}
-                appColors={appColors}
-              />
+              {ticks[i] ? (
+                <CheckBoxCheckedIcon fill={appColors.primary} stroke={appColors.primary} />
+              ) : (
+                <CheckBoxOutlineIcon />
+              )}
               <Text style={styles.checkText}>{slide.checkbox}</Text>
             </PressableOpacity>
           ) : (
@@ -70,6 +85,7 @@ export function Slider({
 
 const styles = StyleSheet.create({
   checkRow: {
+    minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',

@@ -170,11 +170,25 @@ describe('TavrinTextInput', () => {
       expect(field().props.keyboardType).toBe('numeric');
     });
 
+    test('the eye button is named by what it does next, and at least 44 pt square', () => {
+      renderField({ secureTextEntry: true });
+      const eye = screen.getByRole('button', { name: 'Show password' });
+      expect(eye).toHaveStyle({ minWidth: 44, minHeight: 44 });
+      fireEvent.press(eye);
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    });
+
     test('a field without secureTextEntry has no eye button', () => {
       renderField();
       expect(screen.queryByTestId('text-input-eye')).toBeNull();
       expect(field().props.secureTextEntry).toBe(false);
     });
+  });
+
+  test('is named by its floating label and at least 44 pt tall', () => {
+    renderField();
+    expect(screen.getByLabelText('E-mail')).toBe(field());
+    expect(field()).toHaveStyle({ minHeight: 44 });
   });
 
   test('the dropdown caret is drawn only for a function and calls it', () => {

@@ -14,10 +14,12 @@ import {
 import { BASE_COLORS } from '@/kit/BaseColors';
 import { SPACING } from '@/kit/BaseSpacing';
 import { FONT_SIZES } from '@/kit/BaseTypography';
+import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 import { type FloatingLabelFieldProps, useFloatingLabel } from '@/kit/helpers/useFloatingLabel';
 import { ArrowDownIcon } from '@/kit/icons/ArrowDownIcon';
 import { EyeClosedIcon } from '@/kit/icons/EyeClosedIcon';
 import { EyeIcon } from '@/kit/icons/EyeIcon';
+import { useControlNames } from '@/kit/localisation/useControlNames';
 
 export { LABEL_ANIMATION_DURATION } from '@/kit/helpers/useFloatingLabel';
 
@@ -51,6 +53,7 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
     },
     ref,
   ) {
+    const names = useControlNames();
     const field = useFloatingLabel({
       value,
       secureTextEntry,
@@ -80,6 +83,8 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
             maxLength={maxLength}
             autoComplete={autoCompleteType}
             returnKeyType={returnKeyType}
+            // The floating label is the field's name; a screen reader reads it with the field.
+            accessibilityLabel={label}
             {...field.inputProps}
             onChangeText={onChangeText}
             style={[
@@ -89,7 +94,12 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
             {...rest}
           />
           {secureTextEntry ? (
-            <Pressable testID="text-input-eye" {...field.eyeProps} style={styles.eye}>
+            <Pressable
+              testID="text-input-eye"
+              accessibilityLabel={field.hidden ? names.SHOW_PASSWORD : names.HIDE_PASSWORD}
+              {...field.eyeProps}
+              style={styles.eye}
+            >
               {field.hidden ? <EyeClosedIcon /> : <EyeIcon />}
             </Pressable>
           ) : null}
@@ -100,6 +110,7 @@ export const TavrinTextInput = forwardRef<TextInput, TavrinTextInputProps>(
           <Pressable
             testID="text-input-caret"
             accessibilityRole="button"
+            accessibilityLabel={label}
             onPress={onDropdownCaret}
             style={styles.caret}
           >
@@ -118,17 +129,24 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     lineHeight: 24,
   },
+  // A field as tall as the smallest touch target; the extra height goes under the text, so the
+  // text stays on the line where the resting label lies.
   input: {
+    minHeight: MIN_TOUCH_TARGET,
     fontSize: FONT_SIZES.lg,
     paddingTop: SPACING.xxs,
-    paddingBottom: SPACING.xxs,
+    paddingBottom: MIN_TOUCH_TARGET - SPACING.xxs - 24,
     paddingRight: SPACING.xxs,
     paddingLeft: 0,
   },
   eye: {
     position: 'absolute',
     right: 0,
-    bottom: 4,
+    bottom: 0,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
     padding: SPACING.sm,
   },
   rule: {
@@ -145,6 +163,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 8,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
     padding: SPACING.xxs,
   },
 });

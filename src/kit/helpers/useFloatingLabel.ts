@@ -118,7 +118,6 @@ export function useFloatingLabel({
     /** Settings of the eye button that shows or hides the secret. */
     eyeProps: {
       accessibilityRole: 'button' as const,
-      accessibilityState: { checked: !hidden },
       onPress: () => setHidden(isHidden => !isHidden),
     },
     /** Settings of the platform text input, given before the caller's own. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, SPACING } from '@/app/theme';
 import { ArrowBackIcon, touchArea } from '@/kit/ComponentKitIndex';
+import { useLocalization } from '@/localisation';
 
 export type BackArrowButtonProps = {
   onPress: () => void;
@@ -10,10 +11,12 @@ export type BackArrowButtonProps = {
 
 /** The bare back arrow of the account screens, which draw no header bar. */
 export function BackArrowButton({ onPress }: BackArrowButtonProps) {
+  const { msg } = useLocalization();
   return (
     <Pressable
       testID="back-arrow"
       accessibilityRole="button"
+      accessibilityLabel={msg.global.BACK}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -1,12 +1,12 @@
 import React, { useContext, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
 import type { LegalDocument } from '@/api/CustomerService';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { type LegalLinks, SessionContext } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
-import { withOpacity } from '@/kit/ComponentKitIndex';
+import { MIN_TOUCH_TARGET, withOpacity } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { AppNavigation } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
@@ -73,7 +73,7 @@ export function LegalDocLink({
   return (
     <Text
       accessibilityRole="link"
-      style={{ color }}
+      style={[styles.target, { color }]}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() =>
@@ -84,3 +84,11 @@ export function LegalDocLink({
     </Text>
   );
 }
+
+// 13 pt text on a line of about 16: padding above and below makes the link a target of 44 where
+// the platform lets a span of a paragraph take padding (the browser does), without moving the
+// lines around it.
+const LINE = 16;
+const styles = StyleSheet.create({
+  target: { paddingVertical: (MIN_TOUCH_TARGET - LINE) / 2 },
+});

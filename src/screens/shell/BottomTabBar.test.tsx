@@ -83,6 +83,17 @@ describe('BottomTabBar', () => {
     expect(tints()).toEqual([disabled, disabled, primary]);
   });
 
+  it('is a tab list of named tabs, the focused one selected', async () => {
+    await renderTabs();
+    // A grouping role: the bar itself is no accessibility element, its tabs are.
+    const bar = screen.getByTestId('bottom-tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(within(bar).getByRole('tab', { name: 'My devices', selected: true })).toBeTruthy();
+    expect(within(bar).getByRole('tab', { name: 'Add Device', selected: false })).toBeTruthy();
+    await press('tab-settings');
+    expect(within(bar).getByRole('tab', { name: 'Settings', selected: true })).toBeTruthy();
+  });
+
   it('on the home tab brings back the device list, and changes nothing on the list itself', async () => {
     await renderTabs();
     fireEvent.press(screen.getByText('device list'));

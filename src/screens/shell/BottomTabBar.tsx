@@ -32,7 +32,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarInput) {
   };
 
   return (
-    <View testID="bottom-tab-bar" style={styles.bar}>
+    <View testID="bottom-tab-bar" accessibilityRole="tablist" style={styles.bar}>
       <TabBarButton
         testID="tab-home"
         accessibilityLabel={msg.device.LIST}

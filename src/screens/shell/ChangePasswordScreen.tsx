@@ -70,6 +70,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
         title={msg.user.PASSWORD_CHANGE}
         rightAction={{
           icon: <SaveIcon fill={COLORS.text} />,
+          accessibilityLabel: msg.global.SAVE,
           onPress: withFailureLog('Password change', save),
           disabled: saving || checks.new[0] || checks.confirm[0],
         }}

@@ -81,6 +81,8 @@ async function renderDrawer(language?: LanguageCode) {
     route: Routes.MAIN,
     screens: { [StackNames.Login]: DevicesProbe },
   });
+  // Its content is shown, and reachable, only while the drawer is open.
+  openDrawer();
   return view;
 }
 
@@ -151,11 +153,13 @@ describe('main panel', () => {
     });
   });
 
-  it('closes the drawer with its close button', async () => {
+  it('closes the drawer with its named close button; closed, its items are hidden', async () => {
     await renderDrawer();
-    openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-close'));
+    fireEvent.press(screen.getByRole('button', { name: msg.global.CLOSE }));
     expect(drawerIsOpen()).toBe(false);
+    expect(screen.queryByRole('button', { name: msg.global.CLOSE })).toBeNull();
+    expect(screen.queryByRole('link', { name: msg.global.SHOP })).toBeNull();
+    expect(screen.queryByTestId('drawer-sign-out')).toBeNull();
   });
 
   it.each([
@@ -227,17 +231,16 @@ describe('legal links that failed to load at start', () => {
 describe('voice panel', () => {
   it('replaces the main list; its close button brings the list back and keeps the drawer open', async () => {
     await renderDrawer();
-    openDrawer();
     press(msg.global.VOICE_SKILLS);
     expect(screen.queryByText(msg.global.SHOP)).toBeNull();
     expect(screen.getByText('Alexa')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('drawer-voice-close'));
+    fireEvent.press(screen.getByRole('button', { name: msg.global.CLOSE }));
     expect(screen.getByText(msg.global.SHOP)).toBeTruthy();
     expect(drawerIsOpen()).toBe(true);
 
     press(msg.global.VOICE_SKILLS);
-    fireEvent.press(screen.getByTestId('drawer-voice-back'));
+    fireEvent.press(screen.getByRole('button', { name: msg.global.BACK }));
     expect(screen.getByText(msg.global.SHOP)).toBeTruthy();
   });
 
@@ -258,7 +261,9 @@ describe('voice panel', () => {
       expect(drawerIsOpen()).toBe(true);
       act(() => jest.advanceTimersByTime(1));
       expect(drawerIsOpen()).toBe(false);
-      expect(screen.getByText(msg.global.SHOP)).toBeTruthy();
+      // The main list is back, hidden from screen readers with the closed drawer.
+      expect(screen.queryByText(msg.global.SHOP)).toBeNull();
+      expect(screen.getByText(msg.global.SHOP, { includeHiddenElements: true })).toBeTruthy();
     },
   );
 
@@ -269,7 +274,7 @@ describe('voice panel', () => {
     press('Alexa');
     await settle();
     act(() => jest.advanceTimersByTime(VOICE_LINK_CLOSE_DELAY));
-    expect(screen.getByText(msg.global.SHOP)).toBeTruthy();
+    expect(screen.getByText(msg.global.SHOP, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

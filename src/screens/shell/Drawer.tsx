@@ -12,7 +12,14 @@ import { useDevices } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { type LegalLinks, useSession } from '@/app/providers/SessionProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ArrowBackIcon, ArrowRightIcon, CloseIcon, SignOutIcon } from '@/kit/ComponentKitIndex';
+import {
+  ArrowBackIcon,
+  ArrowRightIcon,
+  CloseIcon,
+  hiddenFromAccessibility,
+  SignOutIcon,
+  useInert,
+} from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { Routes } from '@/navigation/Routes';
 import { openDrawerRoute, openFeedbackInHomeTab } from '@/navigation/ShellNavigation';
@@ -78,6 +85,9 @@ export function Drawer({ navigation }: DrawerProps) {
 
   // The links may have failed to load at start: ask again whenever the drawer opens without them.
   const drawerOpen = useDrawerStatus() === 'open';
+  // Closed, the drawer lies off-screen: out of the screen reader's reach and the Tab order.
+  const panel = useRef<View>(null);
+  useInert(panel, !drawerOpen);
   const linksMissing = termsOfUseUrl === '' || privacyUrl === '';
   useEffect(() => {
     if (drawerOpen && linksMissing) {
@@ -114,13 +124,20 @@ export function Drawer({ navigation }: DrawerProps) {
     logoutUser().catch(error => logFailure('Sign-out', error));
   };
 
+  const hidable = (content: React.ReactNode) => (
+    <View ref={panel} style={styles.fill} {...hiddenFromAccessibility(!drawerOpen)}>
+      {content}
+    </View>
+  );
+
   if (voicePanel) {
-    return (
+    return hidable(
       <SafeAreaView style={styles.fill}>
         <View style={styles.voiceBar}>
           <Pressable
             testID="drawer-voice-back"
             accessibilityRole="button"
+            accessibilityLabel={msg.global.BACK}
             onPress={() => setVoicePanel(false)}
             style={state => [styles.iconButton, pressedOpacity(state)]}
           >
@@ -129,6 +146,7 @@ export function Drawer({ navigation }: DrawerProps) {
           <Pressable
             testID="drawer-voice-close"
             accessibilityRole="button"
+            accessibilityLabel={msg.global.CLOSE}
             onPress={() => setVoicePanel(false)}
             style={state => [styles.iconButton, pressedOpacity(state)]}
           >
@@ -142,16 +160,17 @@ export function Drawer({ navigation }: DrawerProps) {
           />
           <DrawerLink label="Alexa" onPress={() => openVoiceLink(Urls.VOICE.VEV.ALEXA)} />
         </View>
-      </SafeAreaView>
+      </SafeAreaView>,
     );
   }
 
-  return (
+  return hidable(
     <SafeAreaView style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
+          accessibilityLabel={msg.global.CLOSE}
           onPress={close}
           style={state => [styles.iconButton, styles.closeButton, pressedOpacity(state)]}
         >
@@ -225,7 +244,7 @@ export function Drawer({ navigation }: DrawerProps) {
         subtitle={msg.user.SIGN_OUT_SUBTITLE}
         confirmButtonText={msg.user.SIGN_OUT}
       />
-    </SafeAreaView>
+    </SafeAreaView>,
   );
 }
 

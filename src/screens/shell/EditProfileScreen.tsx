@@ -99,6 +99,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
         title: msg.user.EDIT_PROFILE,
         rightAction: {
           icon: <SaveIcon fill={COLORS.text} />,
+          accessibilityLabel: msg.global.SAVE,
           onPress: withFailureLog('Profile save', save),
           disabled: saving || emailCheck[0],
         },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/ApiError';
@@ -97,6 +97,7 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
         title={msg.user.PROFILE}
         rightAction={{
           icon: <EditIcon />,
+          accessibilityLabel: msg.user.EDIT_PROFILE,
           onPress: () => {
             navigation.navigate(Routes.EDIT_PROFILE);
             hideBanner();
@@ -104,22 +105,25 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
         }}
       />
       <View style={styles.content}>
-        <ProfileField label={msg.user.FIRST_NAME} value={user?.firstName} />
-        <ProfileField label={msg.user.LAST_NAME} value={user?.lastName} />
-        <ProfileField label={msg.user.EMAIL} value={user?.loginEmailAddress} />
-        <ProfileField label={msg.user.CUSTOMER_ID} value={user?.customerId} />
-        <RoundedButton
-          outline
-          label={removeAllLabel}
-          disabled={noDevices}
-          onPress={() => {
-            hideBanner();
-            setConfirmationOpen(true);
-          }}
-          customBorderColor={removeColor}
-          customLabelColor={removeColor}
-          customStyle={styles.removeAll}
-        />
+        {/* The fields and the button scroll on a small phone; the banner stays on top. */}
+        <ScrollView contentContainerStyle={styles.fields}>
+          <ProfileField label={msg.user.FIRST_NAME} value={user?.firstName} />
+          <ProfileField label={msg.user.LAST_NAME} value={user?.lastName} />
+          <ProfileField label={msg.user.EMAIL} value={user?.loginEmailAddress} />
+          <ProfileField label={msg.user.CUSTOMER_ID} value={user?.customerId} />
+          <RoundedButton
+            outline
+            label={removeAllLabel}
+            disabled={noDevices}
+            onPress={() => {
+              hideBanner();
+              setConfirmationOpen(true);
+            }}
+            customBorderColor={removeColor}
+            customLabelColor={removeColor}
+            customStyle={styles.removeAll}
+          />
+        </ScrollView>
         {banner ? (
           <Pressable
             testID="profile-banner"
@@ -162,7 +166,8 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flex: 1, paddingHorizontal: SPACING.xxl, paddingTop: SPACING.xxl },
+  content: { flex: 1 },
+  fields: { paddingHorizontal: SPACING.xxl, paddingTop: SPACING.xxl, paddingBottom: SPACING.xxl },
   removeAll: { marginTop: SPACING.xl },
   banner: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WebShopItem } from '@/api/WebShopService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Title } from '@/kit/ComponentKitIndex';
+import { MIN_TOUCH_TARGET, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { openShopUrl } from '@/screens/shell/openShopUrl';
 
@@ -25,8 +25,10 @@ export function WebShopFeaturedItem({
       <Title customStyle={styles.title}>{title}</Title>
       <Pressable
         accessibilityRole="link"
+        // Every item has such a link: its name says which product it buys.
+        accessibilityLabel={`${msg.global.BUY_NOW}, ${title}`}
         onPress={() => openShopUrl(shopUrl, setErrorMessage)}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => [styles.linkArea, { opacity: pressed ? 0.7 : 1 }]}
       >
         <Text style={styles.link}>{msg.global.BUY_NOW}</Text>
       </Pressable>
@@ -47,5 +49,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 240, borderRadius: 12 },
   title: { fontSize: FONT_SIZES.xl, marginTop: SPACING.md },
-  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary, marginTop: SPACING.xxs },
+  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
+  // The smallest touch target, the text at its left; the old top margin moves into it.
+  linkArea: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { Title } from '@/kit/ComponentKitIndex';
+import { MIN_TOUCH_TARGET, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { openShopUrl } from '@/screens/shell/openShopUrl';
 import type { WebShopItemProps } from '@/screens/shell/WebShopFeaturedItem';
@@ -21,8 +21,10 @@ export function WebShopItemRow({ title, imageUrl, shopUrl, setErrorMessage }: We
           <Title customStyle={styles.title}>{title}</Title>
           <Pressable
             accessibilityRole="link"
+            // Every item has such a link: its name says which product it buys.
+            accessibilityLabel={`${msg.global.BUY_NOW}, ${title}`}
             onPress={() => openShopUrl(shopUrl, setErrorMessage)}
-            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+            style={({ pressed }) => [styles.linkArea, { opacity: pressed ? 0.7 : 1 }]}
           >
             <Text style={styles.link}>{msg.global.BUY_NOW}</Text>
           </Pressable>
@@ -47,5 +49,12 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, borderRadius: 12 },
   text: { flex: 1, marginLeft: SPACING.lg },
   title: { fontSize: FONT_SIZES.md },
-  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary, marginTop: SPACING.xxs },
+  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
+  // The smallest touch target, the text at its left; the old top margin moves into it.
+  linkArea: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+  },
 });

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
 import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { RoundedButton } from '@/kit/ComponentKitIndex';
+import { RoundedButton, useDialogName } from '@/kit/ComponentKitIndex';
 
 /**
  * The Android look: a centred card over a layer that takes the taps around it, with cancel and
@@ -25,10 +25,12 @@ export function AdaptiveDialog({
   looks,
 }: AdaptiveDialogProps) {
   const own = looks?.dialog;
+  const box = useRef<View>(null);
+  useDialogName(box);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <KeyboardClearance enabled={avoidKeyboard}>
-        <View testID={`${testID}-dialog`} style={[styles.backdrop, own?.root]}>
+        <View ref={box} testID={`${testID}-dialog`} style={[styles.backdrop, own?.root]}>
           <Pressable
             testID={`${testID}-outside`}
             style={StyleSheet.absoluteFill}

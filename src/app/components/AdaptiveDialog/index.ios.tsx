@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCard } from '@/app/components/AdaptiveDialog/DialogCard';
 import { KeyboardClearance } from '@/app/components/AdaptiveDialog/KeyboardClearance';
 import type { AdaptiveDialogProps } from '@/app/components/AdaptiveDialog/types';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { PressableOpacity } from '@/kit/ComponentKitIndex';
+import { PressableOpacity, useDialogName } from '@/kit/ComponentKitIndex';
 
 /** The iOS look: cards at the bottom, the confirm under a rule, the cancel on a card below. */
 export function AdaptiveDialog({
@@ -22,10 +22,12 @@ export function AdaptiveDialog({
   looks,
 }: AdaptiveDialogProps) {
   const own = looks?.sheet;
+  const box = useRef<View>(null);
+  useDialogName(box);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <KeyboardClearance enabled={avoidKeyboard}>
-        <View testID={`${testID}-sheet`} style={[styles.backdrop, own?.root]}>
+        <View ref={box} testID={`${testID}-sheet`} style={[styles.backdrop, own?.root]}>
           <Pressable testID={`${testID}-outside`} style={styles.outside} onPress={onOutsidePress} />
           <DialogCard
             testID={`${testID}-card`}

@@ -10,6 +10,7 @@ import { useControlCellWidth } from '@/screens/device/controls/controlCellWidth'
 import { ControlGrid } from '@/screens/device/controls/ControlGrid';
 import { ControlPicker } from '@/screens/device/controls/ControlPicker';
 import { FanLevelPicker } from '@/screens/device/controls/FanLevelPicker';
+import { labelled, useOptionLabels } from '@/screens/device/controls/optionLabels';
 import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
 import { SleepButton } from '@/screens/device/controls/SleepButton';
 import {
@@ -39,13 +40,14 @@ function AirConditionerControlsView(props: AirConditionerControlsProps) {
     [command],
   );
 
+  const optionLabels = useOptionLabels();
   const fanItems = useMemo(
-    () => fanSpeedOptions(device.fanSpeedOptions, fanDisabled),
-    [device.fanSpeedOptions, fanDisabled],
+    () => labelled(fanSpeedOptions(device.fanSpeedOptions, fanDisabled), optionLabels.fanSpeed),
+    [device.fanSpeedOptions, fanDisabled, optionLabels],
   );
   const modeItems = useMemo(
-    () => modeOptions(device.modeOptions, buttonDisabled),
-    [device.modeOptions, buttonDisabled],
+    () => labelled(modeOptions(device.modeOptions, buttonDisabled), optionLabels.mode),
+    [device.modeOptions, buttonDisabled, optionLabels],
   );
 
   // Panel lock takes no place when the model lacks it.

@@ -2,6 +2,7 @@ import React from 'react';
 import { makeDevice, type StatusOverrides } from 'test/fixtures';
 import { act, fireEvent, renderWithProviders, screen } from 'test/render';
 
+import { COLORS } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
 import { TemperatureComponent } from '@/screens/device/airConditioner/TemperatureComponent';
 
@@ -121,4 +122,29 @@ it('without a reported target shows a dash and sends nothing', async () => {
   plus();
   advance(DEBOUNCE_MS);
   expect(setTargetTemperature).not.toHaveBeenCalled();
+});
+
+describe('minus and plus for screen readers', () => {
+  it('are named in the language in force', async () => {
+    await renderControl(airConditioner());
+    expect(screen.getByRole('button', { name: 'Lower temperature', disabled: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Raise temperature', disabled: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['in fan mode', { mode: 'Fan' }],
+    ['while off', { switch: false }],
+  ] as const)('look and act disabled %s', async (_case, status) => {
+    const { setTargetTemperature } = await renderControl(
+      airConditioner({ temp_set: 24, ...status }),
+    );
+    for (const name of ['Lower temperature', 'Raise temperature']) {
+      expect(screen.getByRole('button', { name, disabled: true })).toBeTruthy();
+    }
+    expect(screen.getByText('+')).toHaveStyle({ color: COLORS.disabled });
+    plus();
+    advance(DEBOUNCE_MS);
+    expect(shown()).toHaveTextContent('24°C');
+    expect(setTargetTemperature).not.toHaveBeenCalled();
+  });
 });

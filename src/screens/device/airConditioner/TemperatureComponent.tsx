@@ -69,6 +69,14 @@ export function TemperatureComponent({
   const range = device.temperatureRange();
   const unit = device.temperatureUnit().toUpperCase();
   const current = device.temperatureCurrent();
+  // Off, offline or in fan mode the device takes no target: the signs look and act disabled.
+  let stepsDisabled = device.isButtonDisabled();
+  try {
+    stepsDisabled = stepsDisabled || device.isInFanMode();
+  } catch {
+    // A mode the model does not know says nothing against a target.
+  }
+  const signText = [styles.signText, stepsDisabled && styles.signTextDisabled];
 
   const step = (stepper: typeof increase) => {
     // Without a reported target there is nothing to step from.
@@ -96,18 +104,24 @@ export function TemperatureComponent({
             <Pressable
               testID="temperature-decrease"
               accessibilityRole="button"
+              accessibilityLabel={msg.global.LOWER_TEMPERATURE}
+              accessibilityState={{ disabled: stepsDisabled }}
+              disabled={stepsDisabled}
               onPress={() => step(decrease)}
               style={styles.sign}
             >
-              <Text style={styles.signText}>-</Text>
+              <Text style={signText}>-</Text>
             </Pressable>
             <Pressable
               testID="temperature-increase"
               accessibilityRole="button"
+              accessibilityLabel={msg.global.RAISE_TEMPERATURE}
+              accessibilityState={{ disabled: stepsDisabled }}
+              disabled={stepsDisabled}
               onPress={() => step(increase)}
               style={styles.sign}
             >
-              <Text style={styles.signText}>+</Text>
+              <Text style={signText}>+</Text>
             </Pressable>
           </View>
         </View>
@@ -166,5 +180,8 @@ const styles = StyleSheet.create({
   signText: {
     fontSize: FONT_SIZES.display,
     color: COLORS.primaryLight,
+  },
+  signTextDisabled: {
+    color: COLORS.disabled,
   },
 });

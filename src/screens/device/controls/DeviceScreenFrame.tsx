@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
@@ -92,32 +92,39 @@ export function DeviceScreenFrame({ navigation, deviceScreen, body }: DeviceScre
       />
       {/* The overlay covers the body only: the header's back arrow works while a command runs. */}
       <View style={styles.body}>
-        {body ? (
-          <>
-            <View style={styles.upper}>
-              <DeviceStatus isOnline={body.isOnline} isOn={body.isOn} isCurrent={!stale} />
-              <View testID="device-readings" style={[styles.readings, stale && styles.notCurrent]}>
-                {body.readings}
+        {/* On a small phone the readings and both rows of controls are taller than the room
+            above the tab bar: the body scrolls then, and fills the room otherwise. */}
+        <ScrollView testID="device-scroll" contentContainerStyle={styles.scrollContent}>
+          {body ? (
+            <>
+              <View style={styles.upper}>
+                <DeviceStatus isOnline={body.isOnline} isOn={body.isOn} isCurrent={!stale} />
+                <View
+                  testID="device-readings"
+                  style={[styles.readings, stale && styles.notCurrent]}
+                >
+                  {body.readings}
+                </View>
               </View>
-            </View>
-            {/* A command that has outlasted the overlay: its answer is awaited, so no other
-                command is taken. */}
-            <View
-              testID="device-controls"
-              style={[styles.controls, waiting && styles.waitingControls]}
-              accessibilityState={{ busy: waiting }}
-            >
-              {body.controls}
-              {waiting ? (
-                <ActivityIndicator
-                  testID="command-waiting"
-                  style={styles.waiting}
-                  color={COLORS.primary}
-                />
-              ) : null}
-            </View>
-          </>
-        ) : null}
+              {/* A command that has outlasted the overlay: its answer is awaited, so no other
+                  command is taken. */}
+              <View
+                testID="device-controls"
+                style={[styles.controls, waiting && styles.waitingControls]}
+                accessibilityState={{ busy: waiting }}
+              >
+                {body.controls}
+                {waiting ? (
+                  <ActivityIndicator
+                    testID="command-waiting"
+                    style={styles.waiting}
+                    color={COLORS.primary}
+                  />
+                ) : null}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
         <ActivityIndicatorOverlay loading={busy} />
       </View>
       <LegalDocsModal
@@ -136,8 +143,13 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  // Room for the status line and the dial, whatever the phone's height.
   upper: {
     flex: 1,
+    minHeight: 260,
   },
   controls: {
     flex: 1,

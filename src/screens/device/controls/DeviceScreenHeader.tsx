@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 
 import { COLORS } from '@/app/theme';
 import { DeviceSettingsIcon, Header, type HeaderNavigation } from '@/kit/ComponentKitIndex';
+import { useLocalization } from '@/localisation';
 
 export type DeviceScreenHeaderProps = {
   navigation: HeaderNavigation;
@@ -20,9 +21,21 @@ function DeviceScreenHeaderView({
   updateCount,
   onSettingsPress,
 }: DeviceScreenHeaderProps) {
+  const { msg } = useLocalization();
+  // Named by what it opens; the badge's number alone would be read as the button's name.
+  const settingsName = useMemo(() => {
+    if (updateCount <= 0) {
+      return msg.device.SETTINGS;
+    }
+    return `${msg.device.SETTINGS}, ${msg.device.FIRMWARE_UPDATE_AVAILABLE}: ${updateCount}`;
+  }, [msg, updateCount]);
   const rightAction = useMemo(
-    () => ({ icon: <DeviceSettingsIcon count={updateCount} />, onPress: onSettingsPress }),
-    [updateCount, onSettingsPress],
+    () => ({
+      icon: <DeviceSettingsIcon count={updateCount} />,
+      onPress: onSettingsPress,
+      accessibilityLabel: settingsName,
+    }),
+    [updateCount, onSettingsPress, settingsName],
   );
   return (
     <Header

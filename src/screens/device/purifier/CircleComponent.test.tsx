@@ -29,7 +29,8 @@ describe('CircleComponent', () => {
     expect(StyleSheet.flatten(screen.getByText('80').props.style).color).toBe(COLORS.filter.medium);
     expect(colorOf('filter-capacity', 'color')).toBe(COLORS.filter.good);
 
-    fireEvent.press(screen.getByTestId('pm-value'));
+    // Named by the reading it shows, then by what a tap explains.
+    fireEvent.press(screen.getByRole('button', { name: `80 ${PM_UNIT_LABEL}, What is PM2.5?` }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

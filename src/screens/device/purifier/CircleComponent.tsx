@@ -55,7 +55,12 @@ function CircleComponentView({ pmValue, filterCapacity, onPMValuePress }: Circle
           <Pressable
             testID="pm-value"
             accessibilityRole="button"
-            accessibilityLabel={msg.purifier.PM25_TITLE}
+            // Read as the reading it shows, then what a tap explains.
+            accessibilityLabel={
+              typeof pmValue === 'number'
+                ? `${pmValue} ${PM_UNIT_LABEL}, ${msg.purifier.PM25_TITLE}`
+                : msg.purifier.PM25_TITLE
+            }
             onPress={onPMValuePress}
             style={styles.readingArea}
           >

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 
 import { Screen } from '@/app/components/Screen';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { ArrowDownIcon, ArrowUpIcon, Title } from '@/kit/ComponentKitIndex';
+import { ArrowDownIcon, ArrowUpIcon, MIN_TOUCH_TARGET, Title } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { PmLegendRow } from '@/screens/device/purifier/PmLegendRow';
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.xxxl,
   },
   titleRow: {
+    minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

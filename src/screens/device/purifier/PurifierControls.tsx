@@ -9,6 +9,7 @@ import { useControlCellWidth } from '@/screens/device/controls/controlCellWidth'
 import { ControlGrid } from '@/screens/device/controls/ControlGrid';
 import { ControlPicker } from '@/screens/device/controls/ControlPicker';
 import { FanLevelPicker } from '@/screens/device/controls/FanLevelPicker';
+import { labelled, useOptionLabels } from '@/screens/device/controls/optionLabels';
 import { PowerAndScheduleButtons } from '@/screens/device/controls/PowerAndScheduleButtons';
 import { fanLevelOptions, timerOptions } from '@/screens/device/controls/PurifierOptions';
 import { SleepButton } from '@/screens/device/controls/SleepButton';
@@ -40,11 +41,15 @@ function PurifierControlsView(props: PurifierControlsProps) {
     [command],
   );
 
+  const optionLabels = useOptionLabels();
   const timerItems = useMemo(
-    () => timerOptions(device.timerOptions, controlsDisabled),
-    [device.timerOptions, controlsDisabled],
+    () => labelled(timerOptions(device.timerOptions, controlsDisabled), optionLabels.timer),
+    [device.timerOptions, controlsDisabled, optionLabels],
   );
-  const fanItems = useMemo(() => fanLevelOptions(controlsDisabled), [controlsDisabled]);
+  const fanItems = useMemo(
+    () => labelled(fanLevelOptions(controlsDisabled), optionLabels.fanLevel),
+    [controlsDisabled, optionLabels],
+  );
   const firstCell = useControlCellWidth(3);
   // Light and panel lock take no place when the model lacks them; no model has both.
   const secondCell = useControlCellWidth(

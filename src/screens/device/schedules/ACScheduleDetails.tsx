@@ -152,7 +152,13 @@ export function ACScheduleDetails({
       <Header
         navigation={navigation}
         rightAction={
-          saving ? undefined : { icon: <SaveIcon fill={COLORS.primary} />, onPress: onSave }
+          saving
+            ? undefined
+            : {
+                icon: <SaveIcon fill={COLORS.primary} />,
+                accessibilityLabel: msg.global.SAVE,
+                onPress: onSave,
+              }
         }
       />
       {saving ? (

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import type { ScheduleRecord } from '@/api/ScheduleService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { CheckBox, touchSlop } from '@/kit/ComponentKitIndex';
+import { CheckBox, MIN_TOUCH_TARGET } from '@/kit/ComponentKitIndex';
 import { type Messages, useLocalization } from '@/localisation';
 import {
   oneTimeDayLine,
@@ -25,8 +25,6 @@ export type ScheduleCardProps = {
 
 // The browser build's switch takes the thumb colour of the on position from a prop of its own.
 const WEB_ON_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {};
-
-const SWITCH_SLOP = touchSlop(40, 20);
 
 /** "1 portion", "3 portions": a number as the first data point; empty for this app's schedules. */
 function amountLine(value: unknown, msg: Messages): string {
@@ -57,13 +55,19 @@ export function ScheduleCard({
     ? repeatDaysLine(entry.repeat, getWeekDays())
     : oneTimeDayLine(entry?.date, getLanguage());
 
+  const time = shownTimeText(entry?.time);
+  const press = () => onPress(scheduleId);
+  const longPress = onLongPress ? () => onLongPress(scheduleId) : undefined;
+
+  // The card takes taps anywhere, but for screen readers and the keyboard its texts are the one
+  // button: the switch and the check box stand beside that button, never inside it.
   return (
     <Pressable
       testID={`schedule-card-${scheduleId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onPress(scheduleId)}
-      onLongPress={onLongPress ? () => onLongPress(scheduleId) : undefined}
+      accessible={false}
+      focusable={false}
+      onPress={press}
+      onLongPress={longPress}
       style={({ pressed }) => [
         styles.card,
         {
@@ -72,22 +76,42 @@ export function ScheduleCard({
         },
       ]}
     >
-      <Text style={styles.name}>{entry?.name}</Text>
       <View style={styles.timeRow}>
-        <Text style={styles.time}>{shownTimeText(entry?.time)}</Text>
+        <Pressable
+          testID={`schedule-card-open-${scheduleId}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          onPress={press}
+          onLongPress={longPress}
+          style={styles.summary}
+        >
+          <Text style={styles.name}>{entry?.name}</Text>
+          <Text style={styles.time}>{time}</Text>
+        </Pressable>
         {selectionMode ? (
-          <CheckBox isChecked={selected} onPress={() => onPress(scheduleId)} appColors={COLORS} />
+          <CheckBox
+            isChecked={selected}
+            onPress={press}
+            appColors={COLORS}
+            accessibilityLabel={entry?.name}
+          />
         ) : (
-          // A tap on the switch is the switch's alone: in the browser its click would otherwise
-          // also press the card and open the editor.
-          <Pressable accessible={false}>
+          // The switch is drawn small (40 x 20); the area around it takes the taps, since the
+          // browser honours no hit slop. Screen readers and the keyboard reach the switch itself.
+          <Pressable
+            testID={`schedule-switch-area-${scheduleId}`}
+            accessible={false}
+            focusable={false}
+            onPress={() => onToggleStatus(scheduleId)}
+            style={styles.switchArea}
+          >
             <Switch
               testID={`schedule-switch-${scheduleId}`}
+              accessibilityLabel={entry?.name}
+              pointerEvents="none"
               value={on}
               disabled={statusPending}
               onValueChange={() => onToggleStatus(scheduleId)}
-              // The switch is drawn small (40 x 20 at the least); the browser build ignores this.
-              hitSlop={SWITCH_SLOP}
               thumbColor={on ? COLORS.primary : COLORS.gray}
               trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
               ios_backgroundColor={COLORS.border}
@@ -120,6 +144,13 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  summary: { flex: 1 },
+  switchArea: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   time: { fontSize: FONT_SIZES.numeral, color: COLORS.text },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACING.xs },
   detail: { fontSize: FONT_SIZES.sm, color: COLORS.textLight },

@@ -148,7 +148,13 @@ export function ScheduleDetails({
       <Header
         navigation={navigation}
         rightAction={
-          saving ? undefined : { icon: <SaveIcon fill={COLORS.primary} />, onPress: onSave }
+          saving
+            ? undefined
+            : {
+                icon: <SaveIcon fill={COLORS.primary} />,
+                accessibilityLabel: msg.global.SAVE,
+                onPress: onSave,
+              }
         }
       />
       {saving ? (

@@ -479,7 +479,10 @@ describe('selecting and deleting on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   const selected = () =>
-    ['a', 'b', 'c'].filter(id => card(id).props.accessibilityState?.selected === true);
+    ['a', 'b', 'c'].filter(
+      id =>
+        screen.getByTestId(`schedule-card-open-${id}`).props.accessibilityState?.selected === true,
+    );
   const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
 
   it('a long press starts a fresh selection or adds an unselected card; a tap flips one', async () => {

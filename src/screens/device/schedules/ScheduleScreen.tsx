@@ -358,6 +358,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
           <Pressable
             testID="schedule-selection-close"
             accessibilityRole="button"
+            accessibilityLabel={msg.global.CLOSE}
             onPress={() => setSelectionMode(false)}
             style={styles.barAction}
           >

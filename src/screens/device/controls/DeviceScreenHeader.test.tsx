@@ -1,0 +1,26 @@
+import React from 'react';
+import { fireEvent, renderWithProviders, screen } from 'test/render';
+
+import { DeviceScreenHeader } from '@/screens/device/controls/DeviceScreenHeader';
+
+describe('the device screen header for screen readers', () => {
+  it.each([
+    [0, 'Device Settings'],
+    [1, 'Device Settings, Update available: 1'],
+    [2, 'Device Settings, Update available: 2'],
+  ])('with %i updates names the settings action "%s", never by its badge', async (count, name) => {
+    const onSettingsPress = jest.fn();
+    await renderWithProviders(
+      <DeviceScreenHeader
+        navigation={{ goBack: jest.fn() }}
+        title="Living room"
+        isOneDevice={false}
+        updateCount={count}
+        onSettingsPress={onSettingsPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onSettingsPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
