@@ -35,11 +35,9 @@ function DeviceCardView({
   return (
     <PressableOpacity
       testID={`device-card-${device.deviceId}`}
+      // Named by what it shows, the device and its state: screen readers read the texts in
+      // order, and a label of its own would differ from the visible words.
       accessibilityRole="button"
-      // What the card shows, in one name: the device and its state.
-      accessibilityLabel={[device.name, isCurrent ? connection : msg.global.NOT_CURRENT, schedule]
-        .filter(Boolean)
-        .join(', ')}
       onPress={() => onPress(device)}
       style={[styles.card, !isCurrent && styles.notCurrent]}
     >
