@@ -168,6 +168,22 @@ describe('removing all device data', () => {
     });
   });
 
+  it('sends one DELETE for two quick taps on the confirmation', async () => {
+    const answer = holdRemoval();
+    await renderProfile();
+    fireEvent.press(removeAllButton());
+    const confirm = screen.getByText(msg.global.REMOVE);
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(deleteRequests()).toHaveLength(1);
+    act(() => answer([200, {}]));
+    await settle();
+    expect(deleteRequests()).toHaveLength(1);
+  });
+
   it('stays on the profile when the notice is closed by its backdrop', async () => {
     backend.on('delete', Urls.DEVICES.USER_DEVICES, [204]);
     const { currentRoute } = await renderProfile();

@@ -64,8 +64,14 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
     return () => clearTimeout(timer);
   }, [banner, hideBanner]);
 
+  // Two taps on the confirmation can land before the busy view has replaced it.
+  const removingRef = useRef(false);
   const removeAll = async () => {
     setConfirmationOpen(false);
+    if (removingRef.current) {
+      return;
+    }
+    removingRef.current = true;
     setRemoving(true);
     try {
       await deleteUserDevices();
@@ -79,6 +85,8 @@ export function ProfileScreen({ route, navigation }: ScreenProps<'PROFILE_FEED'>
         setRemoving(false);
         setBanner({ text: null, error: true });
       }
+    } finally {
+      removingRef.current = false;
     }
   };
 
