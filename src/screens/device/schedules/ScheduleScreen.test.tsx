@@ -461,6 +461,24 @@ describe('deleting on iOS', () => {
     expect(card('a')).toBeTruthy();
   });
 
+  it('sends one deletion for two quick taps on the confirmation', async () => {
+    const [held, answer] = heldReply();
+    backend.on('delete', /schedules\/a$/, held);
+    await openSchedules([record('a')]);
+    fireEvent.press(screen.getByTestId('schedule-delete-a'));
+    const confirm = screen.getByTestId('confirmation-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    answer([200, {}]);
+    await settle();
+    expect(backend.requestsTo('delete', Urls.DEVICES.DELETE_SCHEDULE(DEVICE_ID, 'a'))).toHaveLength(
+      1,
+    );
+  });
+
   it('a failed deletion shows the banner and keeps the list', async () => {
     backend.on('delete', /schedules\/a$/, [500]);
     await openSchedules([record('a')]);
