@@ -7,15 +7,13 @@ import {
   controlFanMode,
   getInitialAction,
   powerSwitch,
+  scheduleActionLabel,
   type ScheduleActionValue,
 } from '@/devices/ScheduleCommands';
 import { formatSelectedDays, nextRunDate, type RepeatDay } from '@/devices/ScheduleUtils';
 import type { HeaderNavigation } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import {
-  ActionChooserModal,
-  scheduleActionLabel,
-} from '@/screens/device/schedules/ActionChooserModal';
+import { ActionChooserModal } from '@/screens/device/schedules/ActionChooserModal';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
 import { ScheduleEditorFrame } from '@/screens/device/schedules/ScheduleEditorFrame';
