@@ -32,6 +32,7 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { ScheduleCard } from '@/screens/device/schedules/ScheduleCard';
+import { ScheduleListNotice } from '@/screens/device/schedules/ScheduleListNotice';
 import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
 import { ScheduleRetryBar } from '@/screens/device/schedules/ScheduleRetryBar';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
@@ -267,24 +268,17 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     body = <ScheduleLoadFailure onRetry={retry} />;
   } else if (schedules.length === 0) {
     body = (
-      <View style={styles.fill}>
-        <View style={styles.empty}>
-          <View style={styles.emptyCircle}>
-            <EmptyScheduleIcon />
-          </View>
-          <Title customStyle={styles.emptyTitle}>{msg.schedule.SCHEDULES_NOT_ADDED}</Title>
-          <SubTitle customStyle={styles.emptySubtitle}>
-            {msg.schedule.SCHEDULES_NOT_ADDED_SUBTITLE}
-          </SubTitle>
+      <ScheduleListNotice
+        action={{ label: `+ ${msg.schedule.SCHEDULE_ADD}`, onPress: openAddSchedule }}
+      >
+        <View style={styles.emptyCircle}>
+          <EmptyScheduleIcon />
         </View>
-        <View style={styles.bottom}>
-          <RoundedButton
-            label={`+ ${msg.schedule.SCHEDULE_ADD}`}
-            onPress={openAddSchedule}
-            appColors={COLORS}
-          />
-        </View>
-      </View>
+        <Title customStyle={styles.emptyTitle}>{msg.schedule.SCHEDULES_NOT_ADDED}</Title>
+        <SubTitle customStyle={styles.emptySubtitle}>
+          {msg.schedule.SCHEDULES_NOT_ADDED_SUBTITLE}
+        </SubTitle>
+      </ScheduleListNotice>
     );
   } else if (swipeToDelete) {
     body = (
@@ -404,12 +398,6 @@ const styles = StyleSheet.create({
   barAction: { paddingHorizontal: SPACING.lg, paddingVertical: SPACING.xl },
   barText: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
   list: { paddingBottom: SPACING.lg },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.huge,
-  },
   emptyCircle: {
     width: 180,
     height: 180,
