@@ -36,9 +36,10 @@ export type DevicesContextValue = {
   addDevice: (device: AnyDevice) => void;
   removeDevice: (deviceId: string) => void;
   /**
-   * Reloads the list; fails with the loader's error unchanged (the home screen reads 401). The
-   * schedule counts are asked for unless `scheduleCounts` is false. Resolves with the list it
-   * brought, or with nothing when a pull started later had already answered.
+   * Reloads the list; fails with the loader's error unchanged (the home screen reads 401). Every
+   * device's schedule count is asked for by default; with `scheduleCounts` false each device
+   * keeps the count it had, with "new" only the devices new to the list are asked for. Resolves
+   * with the list it brought, or with nothing when a pull started later had already answered.
    */
   pullDevicesForUser: (options?: PullOptions) => Promise<AnyDevice[] | undefined>;
   /**
