@@ -24,7 +24,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
   const [confirmation, setConfirmation] = useState<string>();
   const confirmationField = useRef<TextInput>(null);
   const checks = usePasswordChecks(newPassword, confirmation);
-  const { saving, save, isShown } = useFormSave(() => showError(msg.user.PASSWORD_CHANGE_FAIL));
+  const { saving, save, isMounted } = useFormSave(() => showError(msg.user.PASSWORD_CHANGE_FAIL));
 
   const changePassword = async () => {
     let changed = false;
@@ -37,7 +37,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
     } catch {
       // The service has written the failure to the console.
     }
-    if (changed && isShown()) {
+    if (changed && isMounted()) {
       navigation.popTo(Routes.PROFILE, { message: msg.user.PASSWORD_CHANGE_SUCCESS, error: false });
     }
     return changed;

@@ -43,7 +43,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const emailCheck = useEmailCheck(loginEmailAddress);
-  const { saving, save, isShown } = useFormSave(() => showError(msg.user.EDIT_PROFILE_FAIL));
+  const { saving, save, isMounted } = useFormSave(() => showError(msg.user.EDIT_PROFILE_FAIL));
 
   const updateProfile = async () => {
     // The other members of the record go back as the backend gave them.
@@ -60,7 +60,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
       }
       const { refreshToken, accessToken } = stored.secret;
       await storeTokenPairWithUser(stored.username, { refreshToken, accessToken }, customer);
-      if (!isShown()) {
+      if (!isMounted()) {
         updateUser(customer);
         return true;
       }

@@ -3,20 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /**
  * The save of a profile form: one at a time (a tap while one is under way sends nothing) and
  * `saving` while it runs. `send` resolves whether it saved and leaves the screen itself, asking
- * `isShown()` first: a save that ends after the user went back changes no screen. On a failure
+ * `isMounted()` first: a save that ends after the user went back changes no screen. On a failure
  * the form comes back as typed, so the user can send it again, and `onFailure` says so.
  */
 export function useFormSave(onFailure: () => void) {
   const [saving, setSaving] = useState(false);
   const underWay = useRef(false);
-  const shown = useRef(true);
+  const mounted = useRef(true);
   useEffect(() => {
-    shown.current = true;
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
-  const isShown = useCallback(() => shown.current, []);
+  const isMounted = useCallback(() => mounted.current, []);
 
   const save = async (send: () => Promise<boolean>) => {
     if (underWay.current) {
@@ -30,11 +30,11 @@ export function useFormSave(onFailure: () => void) {
     } finally {
       underWay.current = false;
     }
-    if (!saved && shown.current) {
+    if (!saved && mounted.current) {
       setSaving(false);
       onFailure();
     }
   };
 
-  return { saving, save, isShown };
+  return { saving, save, isMounted };
 }

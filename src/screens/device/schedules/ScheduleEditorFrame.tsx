@@ -33,11 +33,11 @@ export function ScheduleEditorFrame({
   choosers,
 }: ScheduleEditorFrameProps) {
   const { msg } = useLocalization();
-  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const showFailure = useCallback(
-    () => setErrorText(msg.global.ERROR_FAILED_TO_FETCH),
-    [msg, setErrorText],
+    () => showError(msg.global.ERROR_FAILED_TO_FETCH),
+    [msg, showError],
   );
   const { saving, save } = useScheduleSave(deviceId, goBack, showFailure);
 
@@ -46,7 +46,7 @@ export function ScheduleEditorFrame({
       withKeyboardAware={false}
       absolutePositionError={
         !saving && errorText ? (
-          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
         ) : null
       }
     >

@@ -48,7 +48,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   const { msg } = useLocalization();
   const { isConnected } = useNetInfo();
   const { updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } = useDevices();
-  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [schedules, setSchedules] = useState<ScheduleRecord[]>([]);
   // Loading from the start: the empty state shows only once the backend has said there is none.
   const [loading, setLoading] = useState(true);
@@ -81,14 +81,14 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       logFailure('Schedule list load', error);
       if (load === latestLoad.current) {
         setLoadFailed(true);
-        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+        showError(msg.global.ERROR_FAILED_TO_FETCH);
       }
     } finally {
       if (load === latestLoad.current) {
         setLoading(false);
       }
     }
-  }, [deviceId, msg, setErrorText, updateDeviceActiveScheduleCount]);
+  }, [deviceId, msg, showError, updateDeviceActiveScheduleCount]);
 
   // Once at mount and again on every focus, the first one included: coming back from an editor
   // shows what it saved. Back online, a focused list loads again.
@@ -158,7 +158,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       .catch(error => {
         logFailure('Schedule status change', error);
         showStatus(scheduleId, previous);
-        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+        showError(msg.global.ERROR_FAILED_TO_FETCH);
       })
       .finally(() => setStatusPending(scheduleId, false));
   };
@@ -202,7 +202,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       await deletion();
     } catch (error) {
       logFailure('Schedule deletion', error);
-      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      showError(msg.global.ERROR_FAILED_TO_FETCH);
       setLoading(false);
       return;
     } finally {
@@ -322,7 +322,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       withKeyboardAware={false}
       absolutePositionError={
         errorText ? (
-          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
         ) : null
       }
     >
