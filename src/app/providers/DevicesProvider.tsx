@@ -43,12 +43,6 @@ export type DevicesContextValue = {
    */
   pullDevicesForUser: (options?: PullOptions) => Promise<AnyDevice[] | undefined>;
   /**
-   * True while a pull runs (cleared when the first of overlapping pulls ends), read when asked:
-   * a pull starting or ending draws nothing, so an unchanged poll commits nothing. A screen that
-   * shows a spinner for its own loads keeps a flag of its own.
-   */
-  readonly pullingDevices: boolean;
-  /**
    * True while the last pull in start order failed, until a later one succeeds: the list shows
    * the devices' last known state, not their current one.
    */
@@ -83,7 +77,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   // an older state.
   const startedPulls = useRef(0);
   const takenPull = useRef(0);
-  const pulling = useRef(false);
 
   const setDevices = useCallback((list: AnyDevice[] | undefined) => {
     devicesRef.current = list;
@@ -123,7 +116,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       startedPulls.current += 1;
       const pull = startedPulls.current;
       const isLatest = () => account === accountRef.current && pull > takenPull.current;
-      pulling.current = true;
       try {
         const list = await getDevicesForUser({ scheduleCounts, previous: devicesRef.current });
         if (isLatest()) {
@@ -142,8 +134,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
           setDevicesStale(true);
         }
         throw error;
-      } finally {
-        pulling.current = false;
       }
     },
     [setDevices],
@@ -202,9 +192,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       addDevice,
       removeDevice,
       pullDevicesForUser,
-      get pullingDevices() {
-        return pulling.current;
-      },
       devicesStale,
       updateDeviceScheduleStatus,
       updateDeviceActiveScheduleCount,
