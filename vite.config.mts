@@ -88,6 +88,8 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      // Named from the project root, as tsconfig's baseUrl and Babel's root let the app do.
+      { find: /^version\.json$/, replacement: path.join(root, 'version.json') },
       ...standIns,
     ],
   },

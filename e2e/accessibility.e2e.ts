@@ -8,6 +8,7 @@ import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 
 import {
   acceptLegalTexts,
+  MORNING,
   openLivingRoomPurifier,
   setUpWalks,
   shown,
@@ -17,8 +18,6 @@ import {
 
 const walks = setUpWalks();
 
-// The living room purifier's one schedule in the seed.
-const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
 const TABS = 12;
 
 /** The boxes of these controls that are smaller than the smallest touch target, as the page draws them. */

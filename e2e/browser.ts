@@ -137,7 +137,7 @@ const QUIET_PAGE = `(quiet, limit) => new Promise(resolve => {
  * run to run. Animations of the app move elements frame by frame, so a page whose elements have
  * not changed for a few frames stands still.
  */
-export async function waitForStillness(page: Page, quietMs = 200, limitMs = 5_000) {
+async function waitForStillness(page: Page, quietMs = 200, limitMs = 5_000) {
   await page.evaluate(`(${QUIET_PAGE})(${quietMs}, ${limitMs})`);
 }
 

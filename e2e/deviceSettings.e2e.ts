@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEVICE_NAME_MAX_LENGTH } from '../src/devices/DeviceName';
+import { DEVICE_NAME_MAX_LENGTH } from '@/devices/DeviceName';
+
 import {
   assertText,
   eventually,

@@ -7,6 +7,7 @@ import {
   assertText,
   FAILED_TO_FETCH,
   LIVING_ROOM,
+  MORNING,
   openLivingRoomPurifier,
   setUpWalks,
   shown,
@@ -15,8 +16,6 @@ import {
 
 const walks = setUpWalks();
 
-// The living room purifier's one weekday schedule in the seed, "Morning" at 7:30, switched on.
-const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
 const SCHEDULES = new RegExp(`/devices/v1/${LIVING_ROOM}/schedules(/[^/]+/status)?$`);
 
 const scheduleRequest = (page: Page, method: string) =>

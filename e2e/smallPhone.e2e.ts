@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import seed from '../simulator/fixtures/seed.json';
-import { acceptLegalTexts, setUpWalks, shown, signIn } from './walk';
+import { acceptLegalTexts, MORNING, setUpWalks, shown, signIn } from './walk';
 
 const walks = setUpWalks();
 
@@ -17,8 +17,6 @@ const COPIES = [
   { of: 'bf46335ebf7b3c6d85ef', name: 'Wintergarten mit Klimaanlage' },
   { of: 'bf20794b8d4e0f3a52bc', name: 'Chambre des enfants' },
 ];
-// The living room purifier's one schedule in the seed.
-const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
 const SEEDED = seed.accounts[0].devices.map(({ deviceId, name }) => ({ deviceId, name }));
 
 /** What the page says of one element: whether it is cut off, and whether a tap reaches it. */

@@ -12,6 +12,9 @@ export const demo = seed.accounts[0];
 /** The demo account's living room purifier. */
 export const LIVING_ROOM = 'bf20581a7c3d9e2f41ab';
 
+/** The living room purifier's one schedule, "Morning" at 7:30 on weekdays, switched on. */
+export const MORNING = '5b1f0c2e-6d7a-4c59-9a1e-2f3b4c5d6e01';
+
 /** The banner a backend call that fails brings up. */
 export const FAILED_TO_FETCH = 'Failed to fetch current data';
 

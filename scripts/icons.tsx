@@ -15,7 +15,7 @@ import { BASE_COLORS } from '@/kit/BaseColors';
 import { LOGO_HEIGHT, LOGO_WIDTH, TavrinLogoDrawing } from '@/kit/icons/drawings/TavrinLogoDrawing';
 
 /** The splash colour (the palette's primary); the native-project test holds the two together. */
-export const SPLASH_COLOR = '#00A6EB';
+const SPLASH_COLOR = '#00A6EB';
 
 const root = path.join(__dirname, '..');
 const iosAssets = path.join(root, 'ios/rarezorarora/Images.xcassets');

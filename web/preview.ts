@@ -54,7 +54,7 @@ const TEXT_FILE = /\.(html|js|mjs|css|json|map)$/;
  * A copy of a finished build that talks to the simulator at `to` instead of `from`, in a fresh
  * folder of its own: one build serves previews side by side, each against its own simulator.
  */
-export async function retargetBuild(buildDir: string, from: string, to: string) {
+async function retargetBuild(buildDir: string, from: string, to: string) {
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'tavrin-web-'));
   try {
     await cp(buildDir, outDir, { recursive: true });

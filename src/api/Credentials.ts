@@ -35,7 +35,7 @@ const SIGNED_OUT_ENTRY = { username: '', password: '{}' };
  * Entries never move to another phone (no backup, no transfer) and stay readable from the
  * first unlock on, so a renewal in the background still works.
  */
-export const CREDENTIALS_ACCESSIBLE = Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
+const CREDENTIALS_ACCESSIBLE = Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
 const WRITE_OPTIONS = { accessible: CREDENTIALS_ACCESSIBLE };
 
 /**

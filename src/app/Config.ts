@@ -7,7 +7,8 @@
  * Babel (names listed in scripts/buildSettings.js), the web build by Vite's `define`.
  */
 
-import appVersion from '../../version.json';
+// At the project root, where the native projects read it too, and named from there.
+import appVersion from 'version.json';
 
 /** Reads one build-time value; an unset or empty value means "use the default". */
 function buildSetting(value: string | undefined, fallback: string): string {

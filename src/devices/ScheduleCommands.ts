@@ -57,7 +57,8 @@ const FAN_COMMANDS: Record<PurifierVocabulary, Record<ScheduleActionValue, DataP
   },
 };
 
-const actionLabel = (value: ScheduleActionValue, msg: Messages): string => {
+/** The action's name as the editor lists it. */
+export const scheduleActionLabel = (value: ScheduleActionValue, msg: Messages): string => {
   switch (value) {
     case 'Auto':
       return msg.global.AUTO;
@@ -158,7 +159,7 @@ export const getInitialAction = (
     return undefined;
   }
   const action = storedAction(vocabulary, value);
-  return { label: actionLabel(action, msg), value: action };
+  return { label: scheduleActionLabel(action, msg), value: action };
 };
 
 /** The timer data point for an option of the device's model, or nothing. */

@@ -30,8 +30,6 @@ function Probe() {
   return null;
 }
 
-const pulling = () => devices.pullingDevices;
-
 /** A reply held back until `release` is called. */
 function heldReply(reply: FakeReply) {
   let release = () => {};
@@ -67,7 +65,6 @@ describe('DevicesProvider', () => {
       'addDevice',
       'removeDevice',
       'pullDevicesForUser',
-      'pullingDevices',
       'devicesStale',
       'updateDeviceScheduleStatus',
       'updateDeviceActiveScheduleCount',
@@ -78,22 +75,12 @@ describe('DevicesProvider', () => {
       isOneDevice: undefined,
       devicesStale: false,
     });
-    expect(pulling()).toBe(false);
   });
 
-  it('pulls the device objects in the backend order, flagging the pull while it runs', async () => {
-    const held = heldReply([200, [purifier, conditioner]]);
-    backend.on('get', LIST, held.handler);
+  it('pulls the device objects in the backend order', async () => {
+    backend.on('get', LIST, [200, [purifier, conditioner]]);
+    await act(() => devices.pullDevicesForUser());
 
-    let pulled!: Promise<unknown>;
-    act(() => {
-      pulled = devices.pullDevicesForUser();
-    });
-    expect(pulling()).toBe(true);
-    held.release();
-    await act(() => pulled);
-
-    expect(pulling()).toBe(false);
     expect(devices.devices?.map(device => [device.deviceId, device.isAirPurifier()])).toEqual([
       [purifier.deviceId, true],
       [conditioner.deviceId, false],
@@ -101,7 +88,7 @@ describe('DevicesProvider', () => {
     expect(devices.devices?.[0].activeSchedulesCount).toBe(1);
   });
 
-  it('fails a pull with the error unchanged, keeping the list and clearing the flag', async () => {
+  it('fails a pull with the error unchanged, keeping the list', async () => {
     await backend.signIn();
     backend.on('get', LIST, [200, [purifier]], [401, { message: 'Unauthorized' }]);
     await act(() => devices.pullDevicesForUser());
@@ -112,25 +99,6 @@ describe('DevicesProvider', () => {
 
     expect(failure).toMatchObject({ response: { status: 401 } });
     expect(devices.devices).toBe(before);
-    expect(pulling()).toBe(false);
-  });
-
-  it('clears the flag as soon as the first of two overlapping pulls ends', async () => {
-    const first = heldReply([200, [purifier]]);
-    const second = heldReply([200, [purifier, conditioner]]);
-    backend.on('get', LIST, first.handler, second.handler);
-
-    let pulls: Promise<unknown>[] = [];
-    act(() => {
-      pulls = [devices.pullDevicesForUser(), devices.pullDevicesForUser()];
-    });
-    first.release();
-    await act(() => pulls[0]);
-    expect(pulling()).toBe(false);
-
-    second.release();
-    await act(() => pulls[1]);
-    expect(devices.devices).toHaveLength(2);
   });
 
   it('keeps the objects of unchanged records and carries the counts over a pull without them', async () => {
@@ -277,6 +245,5 @@ describe('signing out', () => {
     await act(() => pull);
 
     expect(devices.devices).toBeUndefined();
-    expect(pulling()).toBe(false);
   });
 });

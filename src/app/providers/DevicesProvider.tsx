@@ -36,17 +36,12 @@ export type DevicesContextValue = {
   addDevice: (device: AnyDevice) => void;
   removeDevice: (deviceId: string) => void;
   /**
-   * Reloads the list; fails with the loader's error unchanged (the home screen reads 401). The
-   * schedule counts are asked for unless `scheduleCounts` is false. Resolves with the list it
-   * brought, or with nothing when a pull started later had already answered.
+   * Reloads the list; fails with the loader's error unchanged (the home screen reads 401). Every
+   * device's schedule count is asked for by default; with `scheduleCounts` false each device
+   * keeps the count it had, with "new" only the devices new to the list are asked for. Resolves
+   * with the list it brought, or with nothing when a pull started later had already answered.
    */
   pullDevicesForUser: (options?: PullOptions) => Promise<AnyDevice[] | undefined>;
-  /**
-   * True while a pull runs (cleared when the first of overlapping pulls ends), read when asked:
-   * a pull starting or ending draws nothing, so an unchanged poll commits nothing. A screen that
-   * shows a spinner for its own loads keeps a flag of its own.
-   */
-  readonly pullingDevices: boolean;
   /**
    * True while the last pull in start order failed, until a later one succeeds: the list shows
    * the devices' last known state, not their current one.
@@ -82,7 +77,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
   // an older state.
   const startedPulls = useRef(0);
   const takenPull = useRef(0);
-  const pulling = useRef(false);
 
   const setDevices = useCallback((list: AnyDevice[] | undefined) => {
     devicesRef.current = list;
@@ -122,7 +116,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       startedPulls.current += 1;
       const pull = startedPulls.current;
       const isLatest = () => account === accountRef.current && pull > takenPull.current;
-      pulling.current = true;
       try {
         const list = await getDevicesForUser({ scheduleCounts, previous: devicesRef.current });
         if (isLatest()) {
@@ -141,8 +134,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
           setDevicesStale(true);
         }
         throw error;
-      } finally {
-        pulling.current = false;
       }
     },
     [setDevices],
@@ -201,9 +192,6 @@ export function DevicesProvider({ children }: { children: ReactNode }) {
       addDevice,
       removeDevice,
       pullDevicesForUser,
-      get pullingDevices() {
-        return pulling.current;
-      },
       devicesStale,
       updateDeviceScheduleStatus,
       updateDeviceActiveScheduleCount,

@@ -57,7 +57,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
         }
         callback(bestPhoneLanguage());
       })
-      .catch(error => log.error('The kit language could not be detected', error));
+      .catch(error => log.error(`The kit language could not be detected: ${String(error)}`));
   },
   cacheUserLanguage(language) {
     // The switch stands either way; a lost write only means the next start detects afresh.

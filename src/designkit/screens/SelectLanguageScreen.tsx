@@ -32,7 +32,7 @@ export function SelectLanguageScreen() {
               onPress={() => {
                 i18n
                   .changeLanguage(code)
-                  .catch(error => log.error('The language could not be changed', error));
+                  .catch(error => log.error(`The language could not be changed: ${String(error)}`));
               }}
               style={styles.row}
             >

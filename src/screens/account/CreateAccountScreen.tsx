@@ -23,7 +23,7 @@ import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 export const EMAIL_ALREADY_REGISTERED = 'Customer with this email address is already registered';
 
 /** The longest backend message shown as it comes; anything longer is no short line. */
-export const BACKEND_MESSAGE_MAX_LENGTH = 120;
+const BACKEND_MESSAGE_MAX_LENGTH = 120;
 
 /**
  * The `message` the backend wrote into a failed answer, when it is one short line of text that

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { PasswordField, usePasswordChecks } from '@/screens/account/fields/PasswordField';
+import { useFormSave } from '@/screens/shell/useFormSave';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /** Sets a new password for the signed-in account. */
@@ -19,27 +20,13 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
   const { msg } = useLocalization();
   const { user } = useSession();
   const [errorText, showError, occurrence] = useConnectionErrorText();
-  const [saving, setSaving] = useState(false);
   const [newPassword, setNewPassword] = useState<string>();
   const [confirmation, setConfirmation] = useState<string>();
   const confirmationField = useRef<TextInput>(null);
   const checks = usePasswordChecks(newPassword, confirmation);
-  // One tap, one change; and a change that ends after the user went back changes no screen.
-  const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, save, isMounted } = useFormSave(() => showError(msg.user.PASSWORD_CHANGE_FAIL));
 
-  const save = async () => {
-    if (savingRef.current) {
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
+  const changePassword = async () => {
     let changed = false;
     try {
       const email = user?.loginEmailAddress;
@@ -50,17 +37,10 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
     } catch {
       // The service has written the failure to the console.
     }
-    savingRef.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    if (changed) {
+    if (changed && isMounted()) {
       navigation.popTo(Routes.PROFILE, { message: msg.user.PASSWORD_CHANGE_SUCCESS, error: false });
-      return;
     }
-    // Both fields keep what was typed, so the user can send it again.
-    setSaving(false);
-    showError(msg.user.PASSWORD_CHANGE_FAIL);
+    return changed;
   };
 
   return (
@@ -71,7 +51,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'CHANGE_PASSWOR
         rightAction={{
           icon: <SaveIcon fill={COLORS.text} />,
           accessibilityLabel: msg.global.SAVE,
-          onPress: withFailureLog('Password change', save),
+          onPress: withFailureLog('Password change', () => save(changePassword)),
           disabled: saving || checks.new[0] || checks.confirm[0],
         }}
       />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { logFailure } from '@/api/ApiError';
@@ -18,6 +18,7 @@ import { Routes } from '@/navigation/Routes';
 import { StackNames } from '@/navigation/StackNames';
 import { EmailField, useEmailCheck } from '@/screens/account/fields/EmailField';
 import { NameField } from '@/screens/account/fields/NameField';
+import { useFormSave } from '@/screens/shell/useFormSave';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 /**
@@ -36,31 +37,17 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
   const { msg } = useLocalization();
   const { user, login, updateUser } = useSession();
   const [errorText, showError, occurrence] = useConnectionErrorText();
-  const [saving, setSaving] = useState(false);
   const [firstName, setFirstName] = useState(user?.firstName ?? '');
   const [lastName, setLastName] = useState(user?.lastName ?? '');
   const [loginEmailAddress, setLoginEmailAddress] = useState(user?.loginEmailAddress ?? '');
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const emailCheck = useEmailCheck(loginEmailAddress);
-  // One tap, one update; and a save that ends after the user went back changes no screen.
-  const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { saving, save, isMounted } = useFormSave(() => showError(msg.user.EDIT_PROFILE_FAIL));
 
-  const save = async () => {
-    if (savingRef.current) {
-      return;
-    }
-    savingRef.current = true;
+  const updateProfile = async () => {
     // The other members of the record go back as the backend gave them.
     const record = { ...user, firstName, lastName, loginEmailAddress } as CustomerRecord;
-    setSaving(true);
     try {
       await updateCustomer(record);
       const customer = await getCustomer();
@@ -73,21 +60,16 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
       }
       const { refreshToken, accessToken } = stored.secret;
       await storeTokenPairWithUser(stored.username, { refreshToken, accessToken }, customer);
-      if (!mounted.current) {
+      if (!isMounted()) {
         updateUser(customer);
-        return;
+        return true;
       }
       login({ refreshToken, accessToken, user: customer });
       showProfileOverFreshMainStack({ message: msg.user.EDIT_PROFILE_SUCCESS, error: false });
+      return true;
     } catch (error) {
       logFailure('Profile update', error);
-      // The form stays as typed, so the user can send it again.
-      if (mounted.current) {
-        setSaving(false);
-        showError(msg.user.EDIT_PROFILE_FAIL);
-      }
-    } finally {
-      savingRef.current = false;
+      return false;
     }
   };
 
@@ -100,7 +82,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EDIT_PROFILE'>) {
         rightAction: {
           icon: <SaveIcon fill={COLORS.text} />,
           accessibilityLabel: msg.global.SAVE,
-          onPress: withFailureLog('Profile save', save),
+          onPress: withFailureLog('Profile save', () => save(updateProfile)),
           disabled: saving || emailCheck[0],
         },
       }}

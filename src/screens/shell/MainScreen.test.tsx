@@ -9,6 +9,7 @@ import {
   type FakeReply,
 } from 'test/fakeBackend';
 import { makeModelRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 import { Urls } from '@/api/Urls';
@@ -118,9 +119,7 @@ beforeEach(() => {
   backend.on('get', COUNT, [200, { count: 0 }]);
   backend.on('get', LEGAL_QUERY, () => [200, pendingDocs]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { WebShopItem } from '@/api/WebShopService';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { MIN_TOUCH_TARGET, Title } from '@/kit/ComponentKitIndex';
-import { useLocalization } from '@/localisation';
-import { openShopUrl } from '@/screens/shell/openShopUrl';
+import { Title } from '@/kit/ComponentKitIndex';
+import { WebShopBuyLink } from '@/screens/shell/WebShopBuyLink';
 
 export type WebShopItemProps = WebShopItem & { setErrorMessage: (text: string) => void };
 
@@ -16,22 +15,13 @@ export function WebShopFeaturedItem({
   shopUrl,
   setErrorMessage,
 }: WebShopItemProps) {
-  const { msg } = useLocalization();
   return (
     <View testID="web-shop-featured" style={styles.item}>
       <View style={styles.card}>
         <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
       </View>
       <Title customStyle={styles.title}>{title}</Title>
-      <Pressable
-        accessibilityRole="link"
-        // Every item has such a link: its name says which product it buys.
-        accessibilityLabel={`${msg.global.BUY_NOW}, ${title}`}
-        onPress={() => openShopUrl(shopUrl, setErrorMessage)}
-        style={({ pressed }) => [styles.linkArea, { opacity: pressed ? 0.7 : 1 }]}
-      >
-        <Text style={styles.link}>{msg.global.BUY_NOW}</Text>
-      </Pressable>
+      <WebShopBuyLink title={title} shopUrl={shopUrl} setErrorMessage={setErrorMessage} />
     </View>
   );
 }
@@ -49,12 +39,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 240, borderRadius: 12 },
   title: { fontSize: FONT_SIZES.xl, marginTop: SPACING.md },
-  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
-  // The smallest touch target, the text at its left; the old top margin moves into it.
-  linkArea: {
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-  },
 });

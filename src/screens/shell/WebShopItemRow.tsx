@@ -1,15 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
-import { MIN_TOUCH_TARGET, Title } from '@/kit/ComponentKitIndex';
-import { useLocalization } from '@/localisation';
-import { openShopUrl } from '@/screens/shell/openShopUrl';
+import { Title } from '@/kit/ComponentKitIndex';
+import { WebShopBuyLink } from '@/screens/shell/WebShopBuyLink';
 import type { WebShopItemProps } from '@/screens/shell/WebShopFeaturedItem';
 
 /** A further recommendation: a small picture with its title and shop link beside it. */
 export function WebShopItemRow({ title, imageUrl, shopUrl, setErrorMessage }: WebShopItemProps) {
-  const { msg } = useLocalization();
   return (
     <View testID="web-shop-row">
       <View style={styles.separator} />
@@ -19,15 +17,7 @@ export function WebShopItemRow({ title, imageUrl, shopUrl, setErrorMessage }: We
         </View>
         <View style={styles.text}>
           <Title customStyle={styles.title}>{title}</Title>
-          <Pressable
-            accessibilityRole="link"
-            // Every item has such a link: its name says which product it buys.
-            accessibilityLabel={`${msg.global.BUY_NOW}, ${title}`}
-            onPress={() => openShopUrl(shopUrl, setErrorMessage)}
-            style={({ pressed }) => [styles.linkArea, { opacity: pressed ? 0.7 : 1 }]}
-          >
-            <Text style={styles.link}>{msg.global.BUY_NOW}</Text>
-          </Pressable>
+          <WebShopBuyLink title={title} shopUrl={shopUrl} setErrorMessage={setErrorMessage} />
         </View>
       </View>
     </View>
@@ -49,12 +39,4 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, borderRadius: 12 },
   text: { flex: 1, marginLeft: SPACING.lg },
   title: { fontSize: FONT_SIZES.md },
-  link: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
-  // The smallest touch target, the text at its left; the old top margin moves into it.
-  linkArea: {
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-  },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createFakeBackend, type FakeBackend, type FakeReply, heldReply } from 'test/fakeBackend';
 import { type FixtureModel, makeModelRecord, type StatusOverrides } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 import { issueCommand } from '@/api/AppServicesIndex';
@@ -102,9 +103,7 @@ beforeEach(() => {
   backend.on('get', LEGAL_QUERY, () => [200, pendingDocs]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
   backend.on('post', /\/functions$/, [200, {}]);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import {
   heldReply,
 } from 'test/fakeBackend';
 import { type FixtureModel, makeModelRecord, makeScheduleRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { act, fireEvent, renderScreen, screen, settle, waitFor, within } from 'test/render';
 
 import { issueCommand } from '@/api/AppServicesIndex';
@@ -117,9 +118,7 @@ beforeEach(() => {
   backend.on('get', LEGAL_QUERY, () => [200, pendingDocs]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
   backend.on('post', /\/functions$/, [200, {}]);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { makeDevice, makeScheduleEntry, makeScheduleRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { fireEvent, screen, settle, within } from 'test/render';
 import { openScheduleEditor, switchLanguage } from 'test/scheduleEditors';
 
@@ -58,9 +59,7 @@ beforeEach(() => {
   backend.on('post', SCHEDULES, [200, {}]);
   backend.on('put', /\/schedules\/[^/]+$/, [200, {}]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

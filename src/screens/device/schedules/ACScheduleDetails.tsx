@@ -1,10 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
-import { BusyScreen } from '@/app/components/BusyScreen';
-import { Screen } from '@/app/components/Screen';
-import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import { powerSwitch } from '@/devices/ScheduleCommands';
 import {
@@ -15,11 +11,12 @@ import {
   type RepeatDay,
   type StoredScheduleEntry,
 } from '@/devices/ScheduleUtils';
-import { ErrorBox, Header, type HeaderNavigation, SaveIcon } from '@/kit/ComponentKitIndex';
+import type { HeaderNavigation } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import { PowerSwitchModal } from '@/screens/device/schedules/PowerSwitchModal';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
+import { ScheduleEditorFrame } from '@/screens/device/schedules/ScheduleEditorFrame';
 import { ScheduleNameModal } from '@/screens/device/schedules/ScheduleNameModal';
 import { ScheduleOptionRow } from '@/screens/device/schedules/ScheduleOptionRow';
 import { ScheduleTimePicker } from '@/screens/device/schedules/ScheduleTimePicker';
@@ -32,8 +29,6 @@ import {
   scheduleTimeText,
   storedOnceDate,
 } from '@/screens/device/schedules/scheduleValues';
-import { useScheduleSave } from '@/screens/device/schedules/useScheduleSave';
-import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 export type ACScheduleDetailsProps = {
   navigation: HeaderNavigation & { goBack: () => void };
@@ -63,7 +58,6 @@ export function ACScheduleDetails({
   scheduleId,
 }: ACScheduleDetailsProps) {
   const { msg, getLanguage } = useLocalization();
-  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
   const [scheduleName, setScheduleName] = useState(name);
   const [repeatOption, setRepeatOption] = useState(repeatScheduleOption);
@@ -76,12 +70,6 @@ export function ACScheduleDetails({
   const [repeatDaysModalVisible, setRepeatDaysModalVisible] = useState(false);
   const [powerModalVisible, setPowerModalVisible] = useState(false);
   const { deviceId } = device;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const showFailure = useCallback(
-    () => setErrorText(msg.global.ERROR_FAILED_TO_FETCH),
-    [msg, setErrorText],
-  );
-  const { saving, save } = useScheduleSave(deviceId, goBack, showFailure);
 
   // The days follow the option; Custom keeps what the days chooser applied.
   useEffect(() => {
@@ -101,101 +89,77 @@ export function ACScheduleDetails({
     repeatText = nextRun ? oneTimeDayLine(dateText(nextRun), getLanguage()) : '';
   }
 
-  const onSave = () => {
+  const send = () => {
     const timeText = scheduleTimeText(time);
     const functions = [powerSwitch(device, power)];
     const date = once ? onceDate : undefined;
-    save(() =>
-      scheduleId
-        ? updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId, date)
-        : createSchedule(once, days, timeText, scheduleName, functions, deviceId, date),
-    );
+    return scheduleId
+      ? updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId, date)
+      : createSchedule(once, days, timeText, scheduleName, functions, deviceId, date);
   };
 
   return (
-    <Screen
-      withKeyboardAware={false}
-      absolutePositionError={
-        !saving && errorText ? (
-          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
-        ) : null
+    <ScheduleEditorFrame
+      navigation={navigation}
+      deviceId={deviceId}
+      send={send}
+      choosers={
+        <>
+          <ScheduleNameModal
+            modalVisible={nameModalVisible}
+            setModalVisible={setNameModalVisible}
+            scheduleName={scheduleName}
+            setScheduleName={setScheduleName}
+          />
+          <RepeatOptionsChooserModal
+            repeatOptionsModalVisible={repeatOptionsModalVisible}
+            setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
+            repeatOption={repeatOption}
+            setRepeatOption={chooseRepeatOption}
+            setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+          />
+          <RepeatDaysChooserModal
+            repeatDaysModalVisible={repeatDaysModalVisible}
+            setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+            repeatDays={repeatDays}
+            setRepeatDays={setRepeatDays}
+            setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
+            setRepeatOption={chooseRepeatOption}
+          />
+          <PowerSwitchModal
+            modalVisible={powerModalVisible}
+            setModalVisible={setPowerModalVisible}
+            value={power}
+            setValue={setPower}
+          />
+        </>
       }
     >
-      <ScheduleNameModal
-        modalVisible={nameModalVisible}
+      <ScheduleTimePicker
+        time={time}
+        onTimeChange={setTime}
+        nextRunText={generateTimeDiffString(nextRun, msg)}
+      />
+      {/* The purifier editor's rows, so that both editors look alike. */}
+      <ScheduleOptionRow
+        testID="schedule-row-name"
+        primaryText={msg.schedule.SCHEDULE_NAME}
+        secondaryText={scheduleName}
         setModalVisible={setNameModalVisible}
-        scheduleName={scheduleName}
-        setScheduleName={setScheduleName}
       />
-      <RepeatOptionsChooserModal
-        repeatOptionsModalVisible={repeatOptionsModalVisible}
-        setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
-        repeatOption={repeatOption}
-        setRepeatOption={chooseRepeatOption}
-        setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+      <ScheduleOptionRow
+        testID="schedule-row-repeat"
+        primaryText={msg.schedule.REPEAT}
+        secondaryText={repeatText}
+        setModalVisible={setRepeatOptionsModalVisible}
       />
-      <RepeatDaysChooserModal
-        repeatDaysModalVisible={repeatDaysModalVisible}
-        setRepeatDaysModalVisible={setRepeatDaysModalVisible}
-        repeatDays={repeatDays}
-        setRepeatDays={setRepeatDays}
-        setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
-        setRepeatOption={chooseRepeatOption}
-      />
-      <PowerSwitchModal
-        modalVisible={powerModalVisible}
+      <ScheduleOptionRow
+        testID="schedule-row-power"
+        primaryText={msg.device.POWER_SWITCH}
+        secondaryText={power ? msg.global.ON : msg.global.OFF}
         setModalVisible={setPowerModalVisible}
-        value={power}
-        setValue={setPower}
+        lastItem
       />
-      {/* The back arrow stays while a save is under way: the user is never held on a spinner. */}
-      <Header
-        navigation={navigation}
-        rightAction={
-          saving
-            ? undefined
-            : {
-                icon: <SaveIcon fill={COLORS.primary} />,
-                accessibilityLabel: msg.global.SAVE,
-                onPress: onSave,
-              }
-        }
-      />
-      {saving ? (
-        <BusyScreen />
-      ) : (
-        <View style={styles.fill}>
-          <ScheduleTimePicker
-            time={time}
-            onTimeChange={setTime}
-            nextRunText={generateTimeDiffString(nextRun, msg)}
-          />
-          {/* The purifier editor's rows, so that both editors look alike. */}
-          <ScheduleOptionRow
-            testID="schedule-row-name"
-            primaryText={msg.schedule.SCHEDULE_NAME}
-            secondaryText={scheduleName}
-            setModalVisible={setNameModalVisible}
-          />
-          <ScheduleOptionRow
-            testID="schedule-row-repeat"
-            primaryText={msg.schedule.REPEAT}
-            secondaryText={repeatText}
-            setModalVisible={setRepeatOptionsModalVisible}
-          />
-          <ScheduleOptionRow
-            testID="schedule-row-power"
-            primaryText={msg.device.POWER_SWITCH}
-            secondaryText={power ? msg.global.ON : msg.global.OFF}
-            setModalVisible={setPowerModalVisible}
-            lastItem
-          />
-        </View>
-      )}
-    </Screen>
+    </ScheduleEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_SIZES, SPACING } from '@/app/theme';
-import type { ScheduleActionValue } from '@/devices/ScheduleCommands';
+import { scheduleActionLabel, type ScheduleActionValue } from '@/devices/ScheduleCommands';
 import { BASE_COLORS } from '@/kit/ComponentKitIndex';
-import { type Messages, useLocalization } from '@/localisation';
+import { useLocalization } from '@/localisation';
 import { ScheduleSheet } from '@/screens/device/schedules/ScheduleSheet';
 import { ScheduleSheetOption } from '@/screens/device/schedules/ScheduleSheetOption';
 
@@ -17,16 +17,6 @@ export type ActionChooserModalProps = {
 
 const FAN_LEVELS: ScheduleActionValue[] = ['Auto', 'Low', 'Medium', 'High'];
 const FUNCTIONS: ScheduleActionValue[] = ['Sleep', 'Off'];
-
-export const scheduleActionLabel = (value: ScheduleActionValue, msg: Messages): string =>
-  ({
-    Auto: msg.global.AUTO,
-    Low: msg.purifier.FAN_LOW,
-    Medium: msg.purifier.FAN_MID,
-    High: msg.purifier.FAN_HIGH,
-    Sleep: msg.purifier.SLEEP,
-    Off: msg.global.OFF,
-  }[value]);
 
 /** The purifier schedule's action: a fan level, sleep or off. */
 export function ActionChooserModal({

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 
-import { Screen } from '@/app/components/Screen';
 import { useDevice } from '@/app/providers/DevicesProvider';
 import { repeatDays } from '@/devices/ScheduleUtils';
-import { Header } from '@/kit/ComponentKitIndex';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { isDeviceAirConditioner } from '@/screens/device/controls/AirConditionerOptions';
 import { ACScheduleDetails } from '@/screens/device/schedules/ACScheduleDetails';
 import { ScheduleDetails } from '@/screens/device/schedules/ScheduleDetails';
-import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
+import { ScheduleEditorWithoutDevice } from '@/screens/device/schedules/ScheduleEditorWithoutDevice';
 
 /** A new schedule for the device: the editor of its kind, starting now, once, switched off. */
 export function AddScheduleScreen({ navigation, route }: ScreenProps<'ADD_SCHEDULE'>) {
@@ -17,12 +15,7 @@ export function AddScheduleScreen({ navigation, route }: ScreenProps<'ADD_SCHEDU
   const [now] = useState(() => new Date());
 
   if (!device) {
-    return (
-      <Screen withKeyboardAware={false}>
-        <Header navigation={navigation} />
-        <ScheduleLoadFailure />
-      </Screen>
-    );
+    return <ScheduleEditorWithoutDevice navigation={navigation} />;
   }
   if (isDeviceAirConditioner(device.productId)) {
     return (

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { createFakeBackend, type FakeBackend } from 'test/fakeBackend';
 import { type FixtureModel, makeDevice, makeScheduleRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { act, fireEvent, screen, settle, within } from 'test/render';
 import { openAnotherEditor, openScheduleEditor, switchLanguage } from 'test/scheduleEditors';
 
@@ -77,9 +78,7 @@ beforeEach(() => {
   backend.on('post', SCHEDULES, [200, {}]);
   backend.on('put', /\/schedules\/[^/]+$/, [200, {}]);
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

@@ -1,27 +1,22 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 
 import { createSchedule, updateSchedule } from '@/api/AppServicesIndex';
-import { BusyScreen } from '@/app/components/BusyScreen';
-import { Screen } from '@/app/components/Screen';
-import { COLORS } from '@/app/theme';
 import type { AnyDevice } from '@/devices/DeviceFactory';
 import type { DataPoint, DataPointValue } from '@/devices/DeviceTypes';
 import {
   controlFanMode,
   getInitialAction,
   powerSwitch,
+  scheduleActionLabel,
   type ScheduleActionValue,
 } from '@/devices/ScheduleCommands';
 import { formatSelectedDays, nextRunDate, type RepeatDay } from '@/devices/ScheduleUtils';
-import { ErrorBox, Header, type HeaderNavigation, SaveIcon } from '@/kit/ComponentKitIndex';
+import type { HeaderNavigation } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
-import {
-  ActionChooserModal,
-  scheduleActionLabel,
-} from '@/screens/device/schedules/ActionChooserModal';
+import { ActionChooserModal } from '@/screens/device/schedules/ActionChooserModal';
 import { RepeatDaysChooserModal } from '@/screens/device/schedules/RepeatDaysChooserModal';
 import { RepeatOptionsChooserModal } from '@/screens/device/schedules/RepeatOptionsChooserModal';
+import { ScheduleEditorFrame } from '@/screens/device/schedules/ScheduleEditorFrame';
 import { ScheduleNameModal } from '@/screens/device/schedules/ScheduleNameModal';
 import { ScheduleOptionRow } from '@/screens/device/schedules/ScheduleOptionRow';
 import { ScheduleTimePicker } from '@/screens/device/schedules/ScheduleTimePicker';
@@ -34,8 +29,6 @@ import {
   repeatOptionLabel,
   scheduleTimeText,
 } from '@/screens/device/schedules/scheduleValues';
-import { useScheduleSave } from '@/screens/device/schedules/useScheduleSave';
-import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
 
 export type ScheduleDetailsProps = {
   navigation: HeaderNavigation & { goBack: () => void };
@@ -77,7 +70,6 @@ export function ScheduleDetails({
   scheduleAction,
 }: ScheduleDetailsProps) {
   const { msg, getLanguage } = useLocalization();
-  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
   const [time, setTime] = useState(scheduleDate);
   const [scheduleName, setScheduleName] = useState(name);
   const [action, setAction] = useState<ScheduleActionValue>(
@@ -93,12 +85,6 @@ export function ScheduleDetails({
   const [repeatOptionsModalVisible, setRepeatOptionsModalVisible] = useState(false);
   const [repeatDaysModalVisible, setRepeatDaysModalVisible] = useState(false);
   const { deviceId } = device;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const showFailure = useCallback(
-    () => setErrorText(msg.global.ERROR_FAILED_TO_FETCH),
-    [msg, setErrorText],
-  );
-  const { saving, save } = useScheduleSave(deviceId, goBack, showFailure);
 
   // Only Custom keeps chosen days; saving derives Daily and Monday to Friday by itself.
   useEffect(() => {
@@ -124,101 +110,76 @@ export function ScheduleDetails({
     repeatText = formatSelectedDays(repeatDays, msg, getLanguage());
   }
 
-  const onSave = () => {
+  const send = () => {
     const timeText = scheduleTimeText(time);
     const functions = purifierFunctions(device, action);
     const date = once ? onceDate : undefined;
-    save(() =>
-      isNewSchedule || !scheduleId
-        ? createSchedule(once, days, timeText, scheduleName, functions, deviceId, date)
-        : updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId, date),
-    );
+    return isNewSchedule || !scheduleId
+      ? createSchedule(once, days, timeText, scheduleName, functions, deviceId, date)
+      : updateSchedule(once, days, timeText, scheduleName, functions, deviceId, scheduleId, date);
   };
 
   return (
-    <Screen
-      withKeyboardAware={false}
-      absolutePositionError={
-        !saving && errorText ? (
-          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
-        ) : null
+    <ScheduleEditorFrame
+      navigation={navigation}
+      deviceId={deviceId}
+      send={send}
+      choosers={
+        <>
+          <ScheduleNameModal
+            modalVisible={nameModalVisible}
+            setModalVisible={setNameModalVisible}
+            scheduleName={scheduleName}
+            setScheduleName={setScheduleName}
+          />
+          <ActionChooserModal
+            actionModalVisible={actionModalVisible}
+            setActionModalVisible={setActionModalVisible}
+            action={action}
+            setAction={setAction}
+          />
+          <RepeatOptionsChooserModal
+            repeatOptionsModalVisible={repeatOptionsModalVisible}
+            setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
+            repeatOption={repeatOption}
+            setRepeatOption={chooseRepeatOption}
+            setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+          />
+          <RepeatDaysChooserModal
+            repeatDaysModalVisible={repeatDaysModalVisible}
+            setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+            repeatDays={repeatDays}
+            setRepeatDays={setRepeatDays}
+            setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
+            setRepeatOption={chooseRepeatOption}
+          />
+        </>
       }
     >
-      {/* The back arrow stays while a save is under way: the user is never held on a spinner. */}
-      <Header
-        navigation={navigation}
-        rightAction={
-          saving
-            ? undefined
-            : {
-                icon: <SaveIcon fill={COLORS.primary} />,
-                accessibilityLabel: msg.global.SAVE,
-                onPress: onSave,
-              }
-        }
+      <ScheduleTimePicker
+        time={time}
+        onTimeChange={setTime}
+        nextRunText={purifierNextRunText(nextRun, msg)}
       />
-      {saving ? (
-        <BusyScreen />
-      ) : (
-        <View style={styles.fill}>
-          <ScheduleTimePicker
-            time={time}
-            onTimeChange={setTime}
-            nextRunText={purifierNextRunText(nextRun, msg)}
-          />
-          <ScheduleOptionRow
-            testID="schedule-row-name"
-            primaryText={msg.schedule.SCHEDULE_NAME}
-            secondaryText={scheduleName}
-            setModalVisible={setNameModalVisible}
-          />
-          <ScheduleOptionRow
-            testID="schedule-row-action"
-            primaryText={msg.schedule.ACTION}
-            secondaryText={scheduleActionLabel(action, msg)}
-            setModalVisible={setActionModalVisible}
-          />
-          <ScheduleOptionRow
-            testID="schedule-row-repeat"
-            primaryText={msg.schedule.REPEAT}
-            secondaryText={repeatText}
-            setModalVisible={setRepeatOptionsModalVisible}
-            lastItem
-          />
-        </View>
-      )}
-      {/* Kept mounted through the spinner: the choosers' working copies live with the editor. */}
-      <ScheduleNameModal
-        modalVisible={nameModalVisible}
+      <ScheduleOptionRow
+        testID="schedule-row-name"
+        primaryText={msg.schedule.SCHEDULE_NAME}
+        secondaryText={scheduleName}
         setModalVisible={setNameModalVisible}
-        scheduleName={scheduleName}
-        setScheduleName={setScheduleName}
       />
-      <ActionChooserModal
-        actionModalVisible={actionModalVisible}
-        setActionModalVisible={setActionModalVisible}
-        action={action}
-        setAction={setAction}
+      <ScheduleOptionRow
+        testID="schedule-row-action"
+        primaryText={msg.schedule.ACTION}
+        secondaryText={scheduleActionLabel(action, msg)}
+        setModalVisible={setActionModalVisible}
       />
-      <RepeatOptionsChooserModal
-        repeatOptionsModalVisible={repeatOptionsModalVisible}
-        setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
-        repeatOption={repeatOption}
-        setRepeatOption={chooseRepeatOption}
-        setRepeatDaysModalVisible={setRepeatDaysModalVisible}
+      <ScheduleOptionRow
+        testID="schedule-row-repeat"
+        primaryText={msg.schedule.REPEAT}
+        secondaryText={repeatText}
+        setModalVisible={setRepeatOptionsModalVisible}
+        lastItem
       />
-      <RepeatDaysChooserModal
-        repeatDaysModalVisible={repeatDaysModalVisible}
-        setRepeatDaysModalVisible={setRepeatDaysModalVisible}
-        repeatDays={repeatDays}
-        setRepeatDays={setRepeatDays}
-        setRepeatOptionsModalVisible={setRepeatOptionsModalVisible}
-        setRepeatOption={chooseRepeatOption}
-      />
-    </Screen>
+    </ScheduleEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, SPACING } from '@/app/theme';
-import { RoundedButton, SubTitle } from '@/kit/ComponentKitIndex';
+import { COLORS } from '@/app/theme';
+import { SubTitle } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
+import { ScheduleListNotice } from '@/screens/device/schedules/ScheduleListNotice';
 
 export type ScheduleLoadFailureProps = {
   /** Offers to load again. */
@@ -14,27 +15,15 @@ export type ScheduleLoadFailureProps = {
 export function ScheduleLoadFailure({ onRetry }: ScheduleLoadFailureProps) {
   const { msg } = useLocalization();
   return (
-    <View testID="schedule-load-failure" style={styles.fill}>
-      <View style={styles.message}>
-        <SubTitle customStyle={styles.text}>{msg.global.ERROR_FAILED_TO_FETCH}</SubTitle>
-      </View>
-      {onRetry ? (
-        <View style={styles.bottom}>
-          <RoundedButton label={msg.global.RETRY} onPress={onRetry} appColors={COLORS} />
-        </View>
-      ) : null}
-    </View>
+    <ScheduleListNotice
+      testID="schedule-load-failure"
+      action={onRetry ? { label: msg.global.RETRY, onPress: onRetry } : undefined}
+    >
+      <SubTitle customStyle={styles.text}>{msg.global.ERROR_FAILED_TO_FETCH}</SubTitle>
+    </ScheduleListNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  message: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.huge,
-  },
   text: { color: COLORS.textLight, textAlign: 'center' },
-  bottom: { paddingHorizontal: SPACING.xxl, paddingVertical: SPACING.lg },
 });

@@ -8,6 +8,7 @@ import {
   type FakeReply,
 } from 'test/fakeBackend';
 import { makeDevice, makeScheduleRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { act, fireEvent, renderScreen, screen, settle, within } from 'test/render';
 
 import type { ScheduleRecord } from '@/api/ScheduleService';
@@ -102,9 +103,7 @@ beforeEach(() => {
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
   device = makeDevice('KP20581', {}, { deviceId: DEVICE_ID });
   other = makeDevice('KP20794', {}, { deviceId: OTHER_ID });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

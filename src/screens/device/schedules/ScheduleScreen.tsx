@@ -32,6 +32,7 @@ import { useLocalization } from '@/localisation';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
 import { ScheduleCard } from '@/screens/device/schedules/ScheduleCard';
+import { ScheduleListNotice } from '@/screens/device/schedules/ScheduleListNotice';
 import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
 import { ScheduleRetryBar } from '@/screens/device/schedules/ScheduleRetryBar';
 import { useConnectionErrorText } from '@/screens/useConnectionErrorText';
@@ -47,7 +48,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
   const { msg } = useLocalization();
   const { isConnected } = useNetInfo();
   const { updateDeviceScheduleStatus, updateDeviceActiveScheduleCount } = useDevices();
-  const [errorText, setErrorText, errorOccurrence] = useConnectionErrorText();
+  const [errorText, showError, occurrence] = useConnectionErrorText();
   const [schedules, setSchedules] = useState<ScheduleRecord[]>([]);
   // Loading from the start: the empty state shows only once the backend has said there is none.
   const [loading, setLoading] = useState(true);
@@ -80,14 +81,14 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       logFailure('Schedule list load', error);
       if (load === latestLoad.current) {
         setLoadFailed(true);
-        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+        showError(msg.global.ERROR_FAILED_TO_FETCH);
       }
     } finally {
       if (load === latestLoad.current) {
         setLoading(false);
       }
     }
-  }, [deviceId, msg, setErrorText, updateDeviceActiveScheduleCount]);
+  }, [deviceId, msg, showError, updateDeviceActiveScheduleCount]);
 
   // Once at mount and again on every focus, the first one included: coming back from an editor
   // shows what it saved. Back online, a focused list loads again.
@@ -157,7 +158,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       .catch(error => {
         logFailure('Schedule status change', error);
         showStatus(scheduleId, previous);
-        setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+        showError(msg.global.ERROR_FAILED_TO_FETCH);
       })
       .finally(() => setStatusPending(scheduleId, false));
   };
@@ -201,7 +202,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       await deletion();
     } catch (error) {
       logFailure('Schedule deletion', error);
-      setErrorText(msg.global.ERROR_FAILED_TO_FETCH);
+      showError(msg.global.ERROR_FAILED_TO_FETCH);
       setLoading(false);
       return;
     } finally {
@@ -267,24 +268,17 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
     body = <ScheduleLoadFailure onRetry={retry} />;
   } else if (schedules.length === 0) {
     body = (
-      <View style={styles.fill}>
-        <View style={styles.empty}>
-          <View style={styles.emptyCircle}>
-            <EmptyScheduleIcon />
-          </View>
-          <Title customStyle={styles.emptyTitle}>{msg.schedule.SCHEDULES_NOT_ADDED}</Title>
-          <SubTitle customStyle={styles.emptySubtitle}>
-            {msg.schedule.SCHEDULES_NOT_ADDED_SUBTITLE}
-          </SubTitle>
+      <ScheduleListNotice
+        action={{ label: `+ ${msg.schedule.SCHEDULE_ADD}`, onPress: openAddSchedule }}
+      >
+        <View style={styles.emptyCircle}>
+          <EmptyScheduleIcon />
         </View>
-        <View style={styles.bottom}>
-          <RoundedButton
-            label={`+ ${msg.schedule.SCHEDULE_ADD}`}
-            onPress={openAddSchedule}
-            appColors={COLORS}
-          />
-        </View>
-      </View>
+        <Title customStyle={styles.emptyTitle}>{msg.schedule.SCHEDULES_NOT_ADDED}</Title>
+        <SubTitle customStyle={styles.emptySubtitle}>
+          {msg.schedule.SCHEDULES_NOT_ADDED_SUBTITLE}
+        </SubTitle>
+      </ScheduleListNotice>
     );
   } else if (swipeToDelete) {
     body = (
@@ -328,7 +322,7 @@ export function ScheduleScreen({ navigation, route }: ScreenProps<'SCHEDULE'>) {
       withKeyboardAware={false}
       absolutePositionError={
         errorText ? (
-          <ErrorBox errorMessage={errorText} occurrence={errorOccurrence} isAbsolute fromTop />
+          <ErrorBox errorMessage={errorText} occurrence={occurrence} isAbsolute fromTop />
         ) : null
       }
     >
@@ -404,12 +398,6 @@ const styles = StyleSheet.create({
   barAction: { paddingHorizontal: SPACING.lg, paddingVertical: SPACING.xl },
   barText: { fontSize: FONT_SIZES.sm, color: COLORS.primary },
   list: { paddingBottom: SPACING.lg },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SPACING.huge,
-  },
   emptyCircle: {
     width: 180,
     height: 180,

@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 
 import type { ScheduleEntry } from '@/api/ScheduleService';
-import { Screen } from '@/app/components/Screen';
 import { useDevice } from '@/app/providers/DevicesProvider';
 import { getInitialRepeatDays } from '@/devices/ScheduleUtils';
-import { Header } from '@/kit/ComponentKitIndex';
 import type { ScreenProps } from '@/navigation/RouteParams';
 import { isDeviceAirConditioner } from '@/screens/device/controls/AirConditionerOptions';
 import { ACScheduleDetails } from '@/screens/device/schedules/ACScheduleDetails';
 import { ScheduleDetails } from '@/screens/device/schedules/ScheduleDetails';
-import { ScheduleLoadFailure } from '@/screens/device/schedules/ScheduleLoadFailure';
+import { ScheduleEditorWithoutDevice } from '@/screens/device/schedules/ScheduleEditorWithoutDevice';
 import {
   repeatOptionOf,
   storedActionValue,
@@ -30,12 +28,7 @@ export function UpdateScheduleScreen({ navigation, route }: ScreenProps<'UPDATE_
   const repeatScheduleOption = repeatOptionOf(entry);
 
   if (!device) {
-    return (
-      <Screen withKeyboardAware={false}>
-        <Header navigation={navigation} />
-        <ScheduleLoadFailure />
-      </Screen>
-    );
+    return <ScheduleEditorWithoutDevice navigation={navigation} />;
   }
   if (isDeviceAirConditioner(device.productId)) {
     return (

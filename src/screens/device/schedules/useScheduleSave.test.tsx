@@ -1,5 +1,6 @@
 import { createFakeBackend, type FakeBackend, type FakeReply } from 'test/fakeBackend';
 import { type FixtureModel, makeDevice, makeScheduleRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { act, fireEvent, screen, settle } from 'test/render';
 import { openScheduleEditor } from 'test/scheduleEditors';
 
@@ -36,9 +37,7 @@ beforeEach(() => {
   backend = createFakeBackend();
   backend.on('get', Urls.LEGAL_MANAGEMENT.LEGAL_TEXTS('Air'), [200, []]);
   holdSaves();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  muteConsole();
 });
 
 afterEach(() => {

@@ -24,9 +24,10 @@ export const isUpdating = (statuses: readonly FirmwareModuleStatus[] | undefined
 
 /**
  * The firmware module states of one device, read whenever the screen gains focus and, while
- * `pollWhile` holds for the states shown and the screen has focus, every second. Loads overlap (a slow answer, a poll, a
- * retry): each is numbered when it starts and an answer older than the one shown is dropped, so
- * the list always ends on the newest state. `onFailure` hears when the loads start failing.
+ * `pollWhile` holds for the states shown and the screen has focus, every second. Loads overlap
+ * (a slow answer, a poll, a retry): each is numbered when it starts and an answer older than the
+ * one shown is dropped, so the list always ends on the newest state. `onFailure` hears when the
+ * loads start failing.
  */
 export function useFirmwareStatuses(
   deviceId: string,
