@@ -252,6 +252,15 @@ describe('token renewal', () => {
 
   describe('a renewed pair that the credential store does not take', () => {
     const store = () => jest.mocked(Keychain.setGenericPassword);
+    // Each refused write is logged as a warning; the pair's secret never is.
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/refresh-1|access-1/);
+      warn.mockRestore();
+    });
     const refreshTokensSent = () =>
       backend
         .requestsTo('post', SIGNIN_REFRESH)

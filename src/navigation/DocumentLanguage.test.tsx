@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { muteConsole } from 'test/muteConsole';
 import { fireEvent, renderWithProviders, screen, settle } from 'test/render';
 
 import { useLocalization } from '@/localisation';
@@ -16,6 +17,8 @@ function SwitchToFrench() {
 }
 
 describe('the page language in the browser', () => {
+  // The providers log their start-up (rating decision, legal links) as they would in the app.
+  beforeEach(muteConsole);
   const page = { documentElement: { lang: '' } };
   beforeEach(() => {
     page.documentElement.lang = '';

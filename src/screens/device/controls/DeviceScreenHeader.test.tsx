@@ -1,9 +1,12 @@
 import React from 'react';
+import { muteConsole } from 'test/muteConsole';
 import { fireEvent, renderWithProviders, screen } from 'test/render';
 
 import { DeviceScreenHeader } from '@/screens/device/controls/DeviceScreenHeader';
 
 describe('the device screen header for screen readers', () => {
+  // The providers log their start-up (rating decision, legal links) as they would in the app.
+  beforeEach(muteConsole);
   it.each([
     [0, 'Device Settings'],
     [1, 'Device Settings, Update available: 1'],

@@ -1,5 +1,6 @@
 import React from 'react';
 import { makeScheduleRecord } from 'test/fixtures';
+import { muteConsole } from 'test/muteConsole';
 import { fireEvent, renderWithProviders, screen, within } from 'test/render';
 
 import type { ScheduleRecord } from '@/api/ScheduleService';
@@ -11,6 +12,8 @@ const record = makeScheduleRecord(
 ) as ScheduleRecord;
 
 describe('a schedule card for screen readers', () => {
+  // The providers log their start-up (rating decision, legal links) as they would in the app.
+  beforeEach(muteConsole);
   it('names its switch by the schedule and keeps it out of the card’s button', async () => {
     const onPress = jest.fn();
     const onToggleStatus = jest.fn();
