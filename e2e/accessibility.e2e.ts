@@ -9,6 +9,7 @@ import { MIN_TOUCH_TARGET } from '@/kit/helpers/touchTarget';
 import {
   acceptLegalTexts,
   openLivingRoomPurifier,
+  openPicker,
   setUpWalks,
   shown,
   signIn,
@@ -90,7 +91,7 @@ async function blockingViolations(page: Page): Promise<string[]> {
 }
 
 describe('the main screens for assistive technology', () => {
-  test('sign-in, device list, purifier and schedule list pass an axe scan', async () => {
+  test('the sign-in, home, device, schedule, profile and legal screens pass an axe scan', async () => {
     await walks.simulator('/__sim/reset');
     const { page, pageErrors } = await walks.openApp('accessibility');
     const found: Record<string, string[]> = {};
@@ -105,11 +106,31 @@ describe('the main screens for assistive technology', () => {
       [],
     );
 
+    // Sign-up: its check box is named and ticks, its links are touch targets.
+    await page.getByTestId('login-sign-up-row').click();
+    await page.getByTestId('create-account-email').waitFor();
+    found['sign-up'] = await blockingViolations(page);
+    assert.deepEqual(
+      await smallTargets({
+        'consent link': page.getByRole('link', { name: 'Advertising consent declaration' }),
+      }),
+      [],
+    );
+    await shown(page, 'header-back').click();
+    await page.getByTestId('login-email').waitFor();
+
     await signIn(page);
     // The consent dialog keeps the keyboard inside itself while it is open.
     // A dialog takes its role once it has faded in.
     await page.locator('[role="dialog"]').waitFor();
     found['consent dialog'] = await blockingViolations(page);
+    assert.deepEqual(
+      await smallTargets({
+        'terms link': page.getByRole('link', { name: 'Terms & Conditions' }),
+        'privacy link': page.getByRole('link', { name: 'Privacy Policy' }),
+      }),
+      [],
+    );
     assert.deepEqual(await focusOutside(page, '[aria-modal="true"]'), []);
     await acceptLegalTexts(page);
     await page.getByTestId('device-list').waitFor();
@@ -119,6 +140,18 @@ describe('the main screens for assistive technology', () => {
 
     await openLivingRoomPurifier(page);
     found.purifier = await blockingViolations(page);
+    // An open picker's options say which one is chosen; the pickers open once the power is on.
+    const fanLevel = page.getByTestId('purifier-fan-level');
+    await page.getByTestId('purifier-power').getByRole('button').click();
+    await fanLevel.locator('[data-testid="expandable-button-toggle"]:enabled').waitFor();
+    await openPicker(fanLevel);
+    found['open picker'] = await blockingViolations(page);
+    await fanLevel.getByTestId('expandable-button-toggle').click();
+
+    await shown(page, 'header-right-action').click();
+    await page.getByTestId('settings-name').waitFor();
+    found['device settings'] = await blockingViolations(page);
+    await shown(page, 'header-back').click();
 
     await page.getByTestId('purifier-schedule').getByRole('button').click();
     await shown(page, `schedule-card-${MORNING}`).waitFor();
@@ -131,12 +164,32 @@ describe('the main screens for assistive technology', () => {
       [],
     );
 
+    await shown(page, 'header-back').click();
+    await shown(page, 'header-back').click();
+    await page.getByTestId('device-list').waitFor();
+    await shown(page, 'header-drawer').click();
+    await page.getByTestId('drawer-profile').click();
+    await page.getByText('Customer ID').waitFor();
+    found.profile = await blockingViolations(page);
+    await shown(page, 'header-back').click();
+    await shown(page, 'header-drawer').click();
+    await page.getByText('Legal Disclosure', { exact: true }).click();
+    await page.getByText('Commercial register', { exact: true }).waitFor();
+    // On a small phone the page scrolls: a keyboard must reach it, though it holds no control.
+    await page.setViewportSize({ width: 320, height: 568 });
+    found['legal disclosure'] = await blockingViolations(page);
+
     assert.deepEqual(found, {
       'sign-in': [],
+      'sign-up': [],
       'consent dialog': [],
       'device list': [],
       purifier: [],
+      'open picker': [],
+      'device settings': [],
       'schedule list': [],
+      profile: [],
+      'legal disclosure': [],
     });
     assert.deepEqual(pageErrors, []);
   });

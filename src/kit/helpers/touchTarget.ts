@@ -1,4 +1,4 @@
-import type { Insets, ViewStyle } from 'react-native';
+import type { Insets, TextStyle, ViewStyle } from 'react-native';
 
 /** The smallest touch target, in points, that fingers hit reliably on both platforms. */
 export const MIN_TOUCH_TARGET = 44;
@@ -25,4 +25,13 @@ export function touchArea(width: number, height: number): ViewStyle {
     marginVertical: -top,
     marginHorizontal: -left,
   };
+}
+
+/**
+ * Padding above and below a span of a paragraph whose glyphs stand `glyphHeight` tall, making it
+ * the smallest touch target where the platform lets a span take padding (the browser does)
+ * without moving the lines around it.
+ */
+export function spanTouchArea(glyphHeight: number): TextStyle {
+  return { paddingVertical: Math.max(0, Math.ceil((MIN_TOUCH_TARGET - glyphHeight) / 2)) };
 }
