@@ -135,6 +135,7 @@ describe('the main screens for assistive technology', () => {
     await acceptLegalTexts(page);
     await page.getByTestId('device-list').waitFor();
     found['device list'] = await blockingViolations(page);
+    assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
     // The closed drawer's entries are out of the Tab order.
     assert.deepEqual(await focusInside(page, '[data-testid="drawer-close"]'), []);
 
