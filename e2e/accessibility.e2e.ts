@@ -35,6 +35,33 @@ async function smallTargets(targets: Record<string, Locator>): Promise<string[]>
 }
 
 /**
+ * The links among `selector` whose words, tapped along their middle every few points, give the
+ * tap to something else: another link's grown target, say.
+ */
+async function linksTappedAway(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    links =>
+      Array.from(document.querySelectorAll(links)).flatMap(link => {
+        const words = document.createRange();
+        words.selectNodeContents(link);
+        return Array.from(words.getClientRects()).flatMap(line => {
+          const missed: string[] = [];
+          for (let x = line.left + 2; x < line.right - 2; x += 4) {
+            const hit = document.elementFromPoint(x, line.top + line.height / 2);
+            if (!hit || !link.contains(hit)) {
+              missed.push(
+                `${link.textContent?.trim()} at ${Math.round(x)},${Math.round(line.top)}`,
+              );
+            }
+          }
+          return missed;
+        });
+      }),
+    selector,
+  );
+}
+
+/**
  * Presses Tab a dozen times and lists where the focus went outside the elements `selector` finds
  * (empty: it stayed inside).
  */
@@ -131,6 +158,11 @@ describe('the main screens for assistive technology', () => {
       }),
       [],
     );
+    // On a small phone the two links stand on lines one above the other: a tap on the words of
+    // either opens that one.
+    await page.setViewportSize({ width: 320, height: 568 });
+    assert.deepEqual(await linksTappedAway(page, '[role="dialog"] [role="link"]'), []);
+    await page.setViewportSize({ width: 390, height: 844 });
     assert.deepEqual(await focusOutside(page, '[aria-modal="true"]'), []);
     await acceptLegalTexts(page);
     await page.getByTestId('device-list').waitFor();

@@ -23,9 +23,8 @@ describe('touch targets', () => {
     expect(touchSlop(60, 48)).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
   });
 
-  test('pads a span of a paragraph to the touch target above and below', () => {
-    const { paddingVertical } = spanTouchArea(15);
-    expect(15 + 2 * Number(paddingVertical)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
-    expect(spanTouchArea(50)).toEqual({ paddingVertical: 0 });
+  test('pads a span of a paragraph to the touch target below its words only', () => {
+    expect(spanTouchArea(15)).toEqual({ paddingBottom: MIN_TOUCH_TARGET - 15 });
+    expect(spanTouchArea(50)).toEqual({ paddingBottom: 0 });
   });
 });

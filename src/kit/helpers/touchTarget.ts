@@ -28,10 +28,11 @@ export function touchArea(width: number, height: number): ViewStyle {
 }
 
 /**
- * Padding above and below a span of a paragraph whose glyphs stand `glyphHeight` tall, making it
- * the smallest touch target where the platform lets a span take padding (the browser does)
- * without moving the lines around it.
+ * Padding below a span of a paragraph whose glyphs stand `glyphHeight` tall, making it the
+ * smallest touch target where the platform lets a span take padding (the browser does) without
+ * moving the lines around it. Below only: a link on the next line is drawn over this one's
+ * padding, and padding above it would cover this link's own words.
  */
 export function spanTouchArea(glyphHeight: number): TextStyle {
-  return { paddingVertical: Math.max(0, Math.ceil((MIN_TOUCH_TARGET - glyphHeight) / 2)) };
+  return { paddingBottom: Math.max(0, MIN_TOUCH_TARGET - glyphHeight) };
 }
