@@ -10,6 +10,7 @@ import {
   acceptLegalTexts,
   MORNING,
   openLivingRoomPurifier,
+  openPicker,
   setUpWalks,
   shown,
   signIn,
@@ -30,6 +31,33 @@ async function smallTargets(targets: Record<string, Locator>): Promise<string[]>
     }
   }
   return small;
+}
+
+/**
+ * The links among `selector` whose words, tapped along their middle every few points, give the
+ * tap to something else: another link's grown target, say.
+ */
+async function linksTappedAway(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    links =>
+      Array.from(document.querySelectorAll(links)).flatMap(link => {
+        const words = document.createRange();
+        words.selectNodeContents(link);
+        return Array.from(words.getClientRects()).flatMap(line => {
+          const missed: string[] = [];
+          for (let x = line.left + 2; x < line.right - 2; x += 4) {
+            const hit = document.elementFromPoint(x, line.top + line.height / 2);
+            if (!hit || !link.contains(hit)) {
+              missed.push(
+                `${link.textContent?.trim()} at ${Math.round(x)},${Math.round(line.top)}`,
+              );
+            }
+          }
+          return missed;
+        });
+      }),
+    selector,
+  );
 }
 
 /**
@@ -89,7 +117,7 @@ async function blockingViolations(page: Page): Promise<string[]> {
 }
 
 describe('the main screens for assistive technology', () => {
-  test('sign-in, device list, purifier and schedule list pass an axe scan', async () => {
+  test('the sign-in, home, device, schedule, profile and legal screens pass an axe scan', async () => {
     await walks.simulator('/__sim/reset');
     const { page, pageErrors } = await walks.openApp('accessibility');
     const found: Record<string, string[]> = {};
@@ -104,20 +132,58 @@ describe('the main screens for assistive technology', () => {
       [],
     );
 
+    // Sign-up: its check box is named and ticks, its links are touch targets.
+    await page.getByTestId('login-sign-up-row').click();
+    await page.getByTestId('create-account-email').waitFor();
+    found['sign-up'] = await blockingViolations(page);
+    assert.deepEqual(
+      await smallTargets({
+        'consent link': page.getByRole('link', { name: 'Advertising consent declaration' }),
+      }),
+      [],
+    );
+    await shown(page, 'header-back').click();
+    await page.getByTestId('login-email').waitFor();
+
     await signIn(page);
     // The consent dialog keeps the keyboard inside itself while it is open.
     // A dialog takes its role once it has faded in.
     await page.locator('[role="dialog"]').waitFor();
     found['consent dialog'] = await blockingViolations(page);
+    assert.deepEqual(
+      await smallTargets({
+        'terms link': page.getByRole('link', { name: 'Terms & Conditions' }),
+        'privacy link': page.getByRole('link', { name: 'Privacy Policy' }),
+      }),
+      [],
+    );
+    // On a small phone the two links stand on lines one above the other: a tap on the words of
+    // either opens that one.
+    await page.setViewportSize({ width: 320, height: 568 });
+    assert.deepEqual(await linksTappedAway(page, '[role="dialog"] [role="link"]'), []);
+    await page.setViewportSize({ width: 390, height: 844 });
     assert.deepEqual(await focusOutside(page, '[aria-modal="true"]'), []);
     await acceptLegalTexts(page);
     await page.getByTestId('device-list').waitFor();
     found['device list'] = await blockingViolations(page);
+    assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
     // The closed drawer's entries are out of the Tab order.
     assert.deepEqual(await focusInside(page, '[data-testid="drawer-close"]'), []);
 
     await openLivingRoomPurifier(page);
     found.purifier = await blockingViolations(page);
+    // An open picker's options say which one is chosen; the pickers open once the power is on.
+    const fanLevel = page.getByTestId('purifier-fan-level');
+    await page.getByTestId('purifier-power').getByRole('button').click();
+    await fanLevel.locator('[data-testid="expandable-button-toggle"]:enabled').waitFor();
+    await openPicker(fanLevel);
+    found['open picker'] = await blockingViolations(page);
+    await fanLevel.getByTestId('expandable-button-toggle').click();
+
+    await shown(page, 'header-right-action').click();
+    await page.getByTestId('settings-name').waitFor();
+    found['device settings'] = await blockingViolations(page);
+    await shown(page, 'header-back').click();
 
     await page.getByTestId('purifier-schedule').getByRole('button').click();
     await shown(page, `schedule-card-${MORNING}`).waitFor();
@@ -130,12 +196,32 @@ describe('the main screens for assistive technology', () => {
       [],
     );
 
+    await shown(page, 'header-back').click();
+    await shown(page, 'header-back').click();
+    await page.getByTestId('device-list').waitFor();
+    await shown(page, 'header-drawer').click();
+    await page.getByTestId('drawer-profile').click();
+    await page.getByText('Customer ID').waitFor();
+    found.profile = await blockingViolations(page);
+    await shown(page, 'header-back').click();
+    await shown(page, 'header-drawer').click();
+    await page.getByText('Legal Disclosure', { exact: true }).click();
+    await page.getByText('Commercial register', { exact: true }).waitFor();
+    // On a small phone the page scrolls: a keyboard must reach it, though it holds no control.
+    await page.setViewportSize({ width: 320, height: 568 });
+    found['legal disclosure'] = await blockingViolations(page);
+
     assert.deepEqual(found, {
       'sign-in': [],
+      'sign-up': [],
       'consent dialog': [],
       'device list': [],
       purifier: [],
+      'open picker': [],
+      'device settings': [],
       'schedule list': [],
+      profile: [],
+      'legal disclosure': [],
     });
     assert.deepEqual(pageErrors, []);
   });

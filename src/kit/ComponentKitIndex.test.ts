@@ -14,7 +14,7 @@ import { useErrorBanner } from '@/kit/components/useErrorBanner';
 import { BaseValidators } from '@/kit/helpers/BaseValidators';
 import { CONTROL_LABEL_MIN_SIZE, controlLabelFontSize } from '@/kit/helpers/controlLabelFit';
 import { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
-import { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+import { MIN_TOUCH_TARGET, spanTouchArea, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
 import { useDialogName } from '@/kit/helpers/useDialogName';
 import { useInert } from '@/kit/helpers/useInert';
 import { useValidation } from '@/kit/helpers/useValidation';
@@ -60,6 +60,7 @@ const KIT_HELPERS: Record<string, unknown> = {
   FONT_SIZES,
   SPACING,
   MIN_TOUCH_TARGET,
+  spanTouchArea,
   touchArea,
   touchSlop,
   hiddenFromAccessibility,

@@ -9,7 +9,7 @@ export { SPACING } from '@/kit/BaseSpacing';
 export type { BaseColorKey, KitPalette } from '@/kit/BaseColors';
 export * from '@/kit/icons/ComponentKitIconIndex';
 // The kit's helpers that screens draw and test with.
-export { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+export { MIN_TOUCH_TARGET, spanTouchArea, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
 export { hiddenFromAccessibility } from '@/kit/helpers/hiddenFromAccessibility';
 export { useInert } from '@/kit/helpers/useInert';
 export { useDialogName } from '@/kit/helpers/useDialogName';

@@ -14,7 +14,7 @@ export function CircleCheckBox({ onPress, isChecked = false }: CircleCheckBoxPro
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >

@@ -31,7 +31,8 @@ export function CheckBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      // The aria form: the browser build takes a checked state from it alone.
+      aria-checked={isChecked}
       style={({ pressed }) => [BOX_TOUCH_AREA, { opacity: pressed ? 0.7 : 1 }]}
     >
       {isChecked ? (

@@ -95,7 +95,9 @@ function ExpandableButtonComponent({
             testID="expandable-button-toggle"
             accessibilityRole="button"
             accessibilityLabel={selected?.label ? `${label}: ${selected.label}` : label}
-            accessibilityState={{ disabled, expanded }}
+            accessibilityState={{ disabled }}
+            // The aria forms: the browser build takes expanded and checked states from them alone.
+            aria-expanded={expanded}
             disabled={disabled}
             onPress={toggleButton}
             style={[
@@ -121,7 +123,8 @@ function ExpandableButtonComponent({
                 testID={`expandable-button-item-${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={item.label}
-                accessibilityState={{ disabled: !expanded, checked: index === selectedItemIndex }}
+                accessibilityState={{ disabled: !expanded }}
+                aria-checked={index === selectedItemIndex}
                 // Clipped away while closed: out of what a screen reader reads, too.
                 {...hiddenFromAccessibility(!expanded)}
                 // Hidden by the clipping while closed, so they must not take taps then.

@@ -71,7 +71,7 @@ export function OnBoardingSlider({
               testID={`onboarding-confirm-row-${i}`}
               accessibilityRole="checkbox"
               accessibilityLabel={confirmLabel}
-              accessibilityState={{ checked: confirmed }}
+              aria-checked={confirmed}
               style={styles.confirmRow}
               onPress={flip}
             >

@@ -75,6 +75,8 @@ export const PagingCarousel = forwardRef<PagingCarouselHandle, PagingCarouselPro
         <ScrollView
           ref={scroller}
           testID="paging-carousel"
+          // Focusable, so that a keyboard pages it: its pages may hold no control.
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -59,7 +59,7 @@ export function Slider({
               testID={`slider-check-row-${i}`}
               accessibilityRole="checkbox"
               accessibilityLabel={slide.checkbox}
-              accessibilityState={{ checked: Boolean(ticks[i]) }}
+              aria-checked={Boolean(ticks[i])}
               style={styles.checkRow}
               onPress={() => flip(i)}
             >

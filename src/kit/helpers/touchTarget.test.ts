@@ -1,4 +1,4 @@
-import { MIN_TOUCH_TARGET, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
+import { MIN_TOUCH_TARGET, spanTouchArea, touchArea, touchSlop } from '@/kit/helpers/touchTarget';
 
 describe('touch targets', () => {
   test.each([
@@ -21,5 +21,10 @@ describe('touch targets', () => {
 
   test('leaves a control that is large enough as it is', () => {
     expect(touchSlop(60, 48)).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+  });
+
+  test('pads a span of a paragraph to the touch target below its words only', () => {
+    expect(spanTouchArea(15)).toEqual({ paddingBottom: MIN_TOUCH_TARGET - 15 });
+    expect(spanTouchArea(50)).toEqual({ paddingBottom: 0 });
   });
 });

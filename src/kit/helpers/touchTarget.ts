@@ -1,4 +1,4 @@
-import type { Insets, ViewStyle } from 'react-native';
+import type { Insets, TextStyle, ViewStyle } from 'react-native';
 
 /** The smallest touch target, in points, that fingers hit reliably on both platforms. */
 export const MIN_TOUCH_TARGET = 44;
@@ -25,4 +25,14 @@ export function touchArea(width: number, height: number): ViewStyle {
     marginVertical: -top,
     marginHorizontal: -left,
   };
+}
+
+/**
+ * Padding below a span of a paragraph whose glyphs stand `glyphHeight` tall, making it the
+ * smallest touch target where the platform lets a span take padding (the browser does) without
+ * moving the lines around it. Below only: a link on the next line is drawn over this one's
+ * padding, and padding above it would cover this link's own words.
+ */
+export function spanTouchArea(glyphHeight: number): TextStyle {
+  return { paddingBottom: Math.max(0, MIN_TOUCH_TARGET - glyphHeight) };
 }

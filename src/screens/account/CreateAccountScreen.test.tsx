@@ -50,7 +50,11 @@ const firstNameField = () => screen.getByTestId('create-account-first-name');
 const lastNameField = () => screen.getByTestId('create-account-last-name');
 const emailField = () => screen.getByTestId('create-account-email');
 const signUpButton = () => screen.getByRole('button', { name: msg.user.SIGN_UP });
-const checkBox = () => screen.getByRole('checkbox');
+// Named by the consent sentence it ticks, the link's text within it.
+const checkBox = () =>
+  screen.getByRole('checkbox', {
+    name: `${msg.user.RECEIVE_NEWSLETTER_TEXT1} ${msg.global.ADVERTISING_CONSENT} ${msg.user.RECEIVE_NEWSLETTER_TEXT2}`,
+  });
 const banner = () => screen.queryByTestId('error-box');
 
 function fillIn({ first = 'Jane', last = 'Doe', email = EMAIL } = {}) {

@@ -6,7 +6,7 @@ import type { LegalDocument } from '@/api/CustomerService';
 import { WebViewScreenOptions } from '@/app/components/WebViewScreenOptions';
 import { type LegalLinks, SessionContext } from '@/app/providers/SessionProvider';
 import { COLORS } from '@/app/theme';
-import { MIN_TOUCH_TARGET, withOpacity } from '@/kit/ComponentKitIndex';
+import { spanTouchArea, withOpacity } from '@/kit/ComponentKitIndex';
 import { useLocalization } from '@/localisation';
 import type { AppNavigation } from '@/navigation/RouteParams';
 import { Routes } from '@/navigation/Routes';
@@ -85,10 +85,7 @@ export function LegalDocLink({
   );
 }
 
-// 13 pt text on a line of about 16: padding above and below makes the link a target of 44 where
-// the platform lets a span of a paragraph take padding (the browser does), without moving the
-// lines around it.
-const LINE = 16;
+// 13 pt text, whose glyphs stand about 15 tall.
 const styles = StyleSheet.create({
-  target: { paddingVertical: (MIN_TOUCH_TARGET - LINE) / 2 },
+  target: spanTouchArea(14),
 });

@@ -147,8 +147,12 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
             appColors={COLORS}
             customStyle={styles.signIn}
           />
+          {/* A tap on the question opens the sign-up too; screen readers and the keyboard reach
+              the link, so the row is no control of its own around it. */}
           <Pressable
             testID="login-sign-up-row"
+            accessible={false}
+            tabIndex={-1}
             style={styles.signUpRow}
             onPress={() => openRoute(Routes.CREATE_ACCOUNT)}
           >

@@ -17,7 +17,8 @@ export function ImprintScreen({ navigation }: ScreenProps<'IMPRINT'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <Header navigation={navigation} title={msg.global.LEGAL_DISCLOSURE} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard scrolls it: it holds no control of its own. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{msg.global.LEGAL_DISCLOSURE_TMG}</Text>
         <Text style={styles.line}>{imprint.companyName}</Text>
         <Text style={styles.line}>{imprint.street}</Text>

@@ -25,7 +25,8 @@ export function TabBarButton({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive }}
+      // The aria form: the browser build takes a selected state from it alone.
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.button}
     >

@@ -32,7 +32,8 @@ export function ParticleExplainedScreen({ navigation }: ScreenProps<'PARTICLE_EX
         <Pressable
           testID="pm-explanation-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          // The aria form: the browser build takes an expanded state from it alone.
+          aria-expanded={expanded}
           onPress={() => setExpanded(value => !value)}
           style={styles.titleRow}
         >

@@ -65,7 +65,7 @@ export function ScheduleCard({
     <Pressable
       testID={`schedule-card-${scheduleId}`}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={press}
       onLongPress={longPress}
       style={({ pressed }) => [
@@ -101,7 +101,7 @@ export function ScheduleCard({
           <Pressable
             testID={`schedule-switch-area-${scheduleId}`}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             onPress={() => onToggleStatus(scheduleId)}
             style={styles.switchArea}
           >
