@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -232,4 +233,19 @@ export function useDevice(deviceId: string | undefined): AnyDevice | undefined {
     () => (deviceId === undefined ? undefined : devices?.find(item => item.deviceId === deviceId)),
     [devices, deviceId],
   );
+}
+
+/**
+ * `useDevice`, and once the record has left the list (a removal, a reload without it) the last one
+ * held, so that a screen opened for the device can finish what it shows.
+ */
+export function useHeldDevice(deviceId: string): AnyDevice | undefined {
+  const held = useDevice(deviceId);
+  const lastHeld = useRef(held);
+  useLayoutEffect(() => {
+    if (held) {
+      lastHeld.current = held;
+    }
+  }, [held]);
+  return held ?? lastHeld.current;
 }

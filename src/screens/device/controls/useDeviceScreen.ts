@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { logFailure } from '@/api/ApiError';
 import { getUpdateStatusForDevice } from '@/api/AppServicesIndex';
 import type { FirmwareModuleStatus } from '@/api/DeviceService';
-import { useDevice, useDevices } from '@/app/providers/DevicesProvider';
+import { useDevices, useHeldDevice } from '@/app/providers/DevicesProvider';
 import { logoutUser } from '@/app/providers/logoutUser';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -55,14 +55,8 @@ export function useDeviceScreen({ deviceId, onFreshDevice }: DeviceScreenOptions
 
   // A list without the device leaves its last object shown; a sign-out, which empties the list,
   // leaves none.
-  const listed = useDevice(deviceId);
-  const lastListed = useRef(listed);
-  useLayoutEffect(() => {
-    if (listed) {
-      lastListed.current = listed;
-    }
-  }, [listed]);
-  const device = listed ?? (devices ? lastListed.current : undefined);
+  const held = useHeldDevice(deviceId);
+  const device = devices ? held : undefined;
 
   // The focus cycle and the list reaction read the latest values without restarting.
   const latest = useRef({

@@ -9,7 +9,7 @@ import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
-import { useDevices } from '@/app/providers/DevicesProvider';
+import { useDevices, useHeldDevice } from '@/app/providers/DevicesProvider';
 import { useNetInfo } from '@/app/providers/NetInfoProvider';
 import { COLORS, SPACING } from '@/app/theme';
 import type { AirConditionerDevice } from '@/devices/AirConditionerDevice';
@@ -25,7 +25,6 @@ import { RenameDeviceModal } from '@/screens/device/settings/RenameDeviceModal';
 import { SettingsRow } from '@/screens/device/settings/SettingsRow';
 import { useBannerNotice } from '@/screens/device/settings/useBannerNotice';
 import { isUpdating, useFirmwareStatuses } from '@/screens/device/settings/useFirmwareStatuses';
-import { useHeldDevice } from '@/screens/device/settings/useHeldDevice';
 
 /** How long the overlay stays after a removal before the home list shows. */
 export const REMOVAL_OVERLAY_DELAY_MS = 1000;

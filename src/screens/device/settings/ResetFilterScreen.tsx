@@ -6,7 +6,7 @@ import { withFailureLog } from '@/api/withFailureLog';
 import { ActivityIndicatorOverlay } from '@/app/components/ActivityIndicatorOverlay';
 import { ConfirmationModal } from '@/app/components/ConfirmationModal';
 import { Screen } from '@/app/components/Screen';
-import { useDevices } from '@/app/providers/DevicesProvider';
+import { useDevices, useHeldDevice } from '@/app/providers/DevicesProvider';
 import { COLORS, FONT_SIZES, SPACING } from '@/app/theme';
 import { SUPPORTED_DEVICES } from '@/devices/DeviceFactory';
 import { ErrorBox, Header, RoundedButton } from '@/kit/ComponentKitIndex';
@@ -16,7 +16,6 @@ import { filterCapacityColor } from '@/screens/device/settings/filterCapacityCol
 import { FilterStatusTexts } from '@/screens/device/settings/FilterStatusTexts';
 import { ProgressBar } from '@/screens/device/settings/ProgressBar';
 import { useBannerNotice } from '@/screens/device/settings/useBannerNotice';
-import { useHeldDevice } from '@/screens/device/settings/useHeldDevice';
 
 /** How long the overlay stays after the reset command has ended. */
 export const RESET_OVERLAY_DELAY_MS = 3500;
